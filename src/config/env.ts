@@ -1,0 +1,97 @@
+/**
+ * Deployment settings. Every host and key comes from an EXPO_PUBLIC_* variable
+ * (inlined at build time); without one, the hosts point at the stand-in back
+ * end, which serves every host under its own path prefix on one origin.
+ */
+
+export type Env = {
+  /** Main API host (profile, benefits, products, carts, proxy...). */
+  mainApiUrl: string;
+  /** Single-sign-on API host (logout). */
+  ssoApiUrl: string;
+  /** Single-sign-on web host (login page). */
+  ssoWebUrl: string;
+  /** Gift host (prizes). */
+  giftUrl: string;
+  /** Points web host (padlocks, roulette, events, product pages). */
+  pointsWebUrl: string;
+  /** Proxy web host (the maker's shareable pages). */
+  proxyWebUrl: string;
+  /** The maker's home page, opened when a link cannot be proxied. */
+  makerHomeUrl: string;
+  /** Remote-configuration service. */
+  remoteConfigUrl: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
+  oneSignalAppId: string;
+  radarKey: string;
+  clarityProjectId: string;
+  /** Build-time switch; only a real `true` turns session replay on. */
+  clarityActive: boolean;
+};
+
+const DEFAULT_NATIVE_ORIGIN = 'http://localhost:8080';
+
+function defaultOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  if (loc?.origin && /^https?:/.test(loc.origin)) return loc.origin;
+  return DEFAULT_NATIVE_ORIGIN;
+}
+
+/** Environment texts such as "true"/"1" become a boolean; anything else is false. */
+export function parseBooleanSetting(value: string | undefined): boolean {
+  return value !== undefined && /^(true|1)$/i.test(value.trim());
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function build(): Env {
+  const origin = defaultOrigin();
+  // Each EXPO_PUBLIC_* must be written out in full so that the bundler inlines it.
+  const pick = (value: string | undefined, fallback: string) =>
+    trimSlash(value && value.length > 0 ? value : fallback);
+  return {
+    mainApiUrl: pick(process.env.EXPO_PUBLIC_MAIN_API_URL, `${origin}/api`),
+    ssoApiUrl: pick(process.env.EXPO_PUBLIC_SSO_API_URL, `${origin}/sso-api`),
+    ssoWebUrl: pick(process.env.EXPO_PUBLIC_SSO_WEB_URL, `${origin}/sso-web`),
+    giftUrl: pick(process.env.EXPO_PUBLIC_GIFT_URL, `${origin}/gift-host`),
+    pointsWebUrl: pick(process.env.EXPO_PUBLIC_POINTS_WEB_URL, `${origin}/points`),
+    proxyWebUrl: pick(process.env.EXPO_PUBLIC_PROXY_WEB_URL, `${origin}/proxy-web`),
+    makerHomeUrl: pick(process.env.EXPO_PUBLIC_MAKER_HOME_URL, `${origin}/proxy-web/inicio`),
+    remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${origin}/remote-config`),
+    appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, `${origin}/stores/app-store`),
+    playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${origin}/stores/google-play`),
+    oneSignalAppId:
+      process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
+    radarKey: process.env.EXPO_PUBLIC_RADAR_KEY ?? 'prj_test_pk_standin',
+    clarityProjectId: process.env.EXPO_PUBLIC_CLARITY_PROJECT_ID ?? 'standin000',
+    clarityActive: parseBooleanSetting(process.env.EXPO_PUBLIC_CLARITY_ACTIVE),
+  };
+}
+
+/** The live settings. Read them at call time (not at module load) so tests can point them elsewhere. */
+export const env: Env = build();
+
+/** Points the settings somewhere else (tests start the stand-in back end on a free port). */
+export function configureEnv(overrides: Partial<Env>): void {
+  Object.assign(env, overrides);
+}
+
+/** All hosts of the stand-in back end under one origin. */
+export function envForOrigin(origin: string): Partial<Env> {
+  const o = trimSlash(origin);
+  return {
+    mainApiUrl: `${o}/api`,
+    ssoApiUrl: `${o}/sso-api`,
+    ssoWebUrl: `${o}/sso-web`,
+    giftUrl: `${o}/gift-host`,
+    pointsWebUrl: `${o}/points`,
+    proxyWebUrl: `${o}/proxy-web`,
+    makerHomeUrl: `${o}/proxy-web/inicio`,
+    remoteConfigUrl: `${o}/remote-config`,
+    appStoreUrl: `${o}/stores/app-store`,
+    playStoreUrl: `${o}/stores/google-play`,
+  };
+}

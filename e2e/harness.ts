@@ -1,0 +1,96 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startServer } from '../server';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const DIST = path.join(ROOT, 'dist');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+/** Chromium from CHROMIUM_PATH or PATH (the test tool never downloads its own). */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export type Harness = {
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+  /** Calls a test-only route of the stand-in back end. */
+  control(route: string, body?: unknown): Promise<unknown>;
+  newPage(options?: { viewport?: { width: number; height: number } }): Promise<{
+    context: BrowserContext;
+    page: Page;
+    errors: string[];
+  }>;
+  screenshot(page: Page, name: string): Promise<string>;
+};
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npx expo export --platform web` first');
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const server = await startServer({ port: 0, staticDir: DIST, testRoutes: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const harness: Harness = {
+    url: server.url,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+    async control(route, body) {
+      const response = await fetch(`${server.url}/__test/${route}`, {
+        method: body === undefined && route === 'state' ? 'GET' : 'POST',
+        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return text ? JSON.parse(text) : undefined;
+    },
+    async newPage(options) {
+      const context = await browser.newContext({
+        viewport: options?.viewport ?? { width: 390, height: 844 },
+        locale: 'es-ES',
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      return { context, page, errors };
+    },
+    async screenshot(page, name) {
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+  return harness;
+}

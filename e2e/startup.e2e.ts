@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { SEED_PROFILE, SEED_TOKEN } from '../server';
+import { startHarness, type Harness } from './harness';
+
+/** What the app itself writes for a signed-in member who has seen the tutorial. */
+function storedSession() {
+  const meta = JSON.stringify({ version: 1, rehydrated: true });
+  return {
+    root: JSON.stringify({
+      profile: JSON.stringify({ item: SEED_PROFILE, loading: false, error: null }),
+      onboarding: JSON.stringify({ isTutorialViewed: true }),
+      slug: JSON.stringify({ value: null }),
+      appSettings: JSON.stringify({ minAppVersion: null, seenKilometersWelcomeScreen: false }),
+      usedGift: JSON.stringify({ usedGifts: [], loading: false, error: null }),
+      _persist: meta,
+    }),
+    token: JSON.stringify({ value: JSON.stringify(SEED_TOKEN), _persist: meta }),
+  };
+}
+
+describe('start-up', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await harness.control('reset', {});
+  });
+
+  it('shows the sign-in routes on a first launch with nothing stored', async () => {
+    const { page, errors, context } = await harness.newPage();
+    await page.goto(harness.url);
+    await page.getByTestId('route-group-signIn').waitFor();
+    await harness.screenshot(page, 'startup-first-launch');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('restores a stored session and keeps the token out of the device record', async () => {
+    const { page, errors, context } = await harness.newPage();
+    const session = storedSession();
+    await page.addInitScript((s) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('root', s.root);
+        sessionStorage.setItem('orvik.token', s.token);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, session);
+    await page.goto(harness.url);
+    await page.getByTestId('route-group-app').waitFor();
+    await page.getByText(`Hola, ${SEED_PROFILE.name}`).waitFor();
+    await harness.screenshot(page, 'startup-stored-session');
+
+    // The app rewrites the record after start-up: the token must never land in it.
+    await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('"onboarding"'));
+    const record = await page.evaluate(() => localStorage.getItem('root') ?? '');
+    assert.ok(!record.includes(SEED_TOKEN), 'the device record holds the access token');
+
+    // A reload keeps the member signed in.
+    await page.reload();
+    await page.getByTestId('route-group-app').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('starts from the stored state while the back end is down', async () => {
+    await harness.control('down', { down: true });
+    const { page, context } = await harness.newPage();
+    const session = storedSession();
+    await page.addInitScript((s) => {
+      localStorage.setItem('root', s.root);
+      sessionStorage.setItem('orvik.token', s.token);
+    }, session);
+    const started = Date.now();
+    await page.goto(harness.url);
+    await page.getByTestId('route-group-app').waitFor({ timeout: 10000 });
+    assert.ok(Date.now() - started < 10000, 'start-up waited on the network');
+    await context.close();
+    await harness.control('down', { down: false });
+  });
+});

@@ -1,0 +1,19 @@
+#!/usr/bin/env node
+// Builds the web app, then serves it with the stand-in back end on one port.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { mkdirSync } from 'node:fs';
+mkdirSync(path.join(root, '.tmp'), { recursive: true });
+const env = { ...process.env, TMPDIR: process.env.TMPDIR ?? path.join(root, '.tmp'), EXPO_NO_TELEMETRY: '1' };
+
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { cwd: root, env, stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
+process.exit(server.status ?? 0);

@@ -1,0 +1,3 @@
+export * from './useCustomLoading';
+export * from './useCustomAlert';
+export { withQueryClientProvider, sharedQueryClient } from '../services/queryClient';

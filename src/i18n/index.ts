@@ -1,0 +1,2 @@
+export * from './I18nProvider';
+export { useTranslation } from 'react-i18next';

@@ -1,0 +1,16 @@
+import { Linking } from 'react-native';
+
+import type { LinkingPort } from './types';
+
+export type { LinkingPort } from './types';
+
+export const reactNativeLinking: LinkingPort = {
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+  canOpenURL: (url) => Linking.canOpenURL(url),
+};
+
+/** Named for the port registry; app code reaches it as `platform.linking`. */
+export const linking = reactNativeLinking;
+export default reactNativeLinking;

@@ -1,0 +1,6 @@
+/** The system URL opener (browser, dialler, maps, other apps). */
+export interface LinkingPort {
+  /** Rejects when the system cannot open the link. */
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+}

@@ -1,0 +1,85 @@
+// Bundle size and cold start-up time of the web build.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { SEED_PROFILE, SEED_TOKEN } from '../server';
+import { startHarness } from '../e2e/harness';
+
+const ROOT = path.resolve(__dirname, '..');
+const RUNS = 5;
+
+function build() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, TMPDIR: process.env.TMPDIR ?? path.join(ROOT, '.tmp') },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+function mainBundle(): string {
+  const dir = path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const biggest = files.sort((a, b) => statSync(path.join(dir, b)).size - statSync(path.join(dir, a)).size)[0];
+  if (!biggest) throw new Error('no bundle found');
+  return path.join(dir, biggest);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+};
+
+function session() {
+  const meta = JSON.stringify({ version: 1, rehydrated: true });
+  return {
+    root: JSON.stringify({
+      profile: JSON.stringify({ item: SEED_PROFILE, loading: false, error: null }),
+      onboarding: JSON.stringify({ isTutorialViewed: true }),
+      _persist: meta,
+    }),
+    token: JSON.stringify({ value: JSON.stringify(SEED_TOKEN), _persist: meta }),
+  };
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) build();
+  const bundle = mainBundle();
+  const raw = readFileSync(bundle);
+  console.log(`main bundle: ${path.basename(bundle)}`);
+  console.log(`  raw  ${(raw.length / 1024).toFixed(1)} KiB`);
+  console.log(`  gzip ${(gzipSync(raw).length / 1024).toFixed(1)} KiB`);
+
+  const harness = await startHarness();
+  try {
+    for (const stored of [false, true]) {
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        const { context, page } = await harness.newPage();
+        if (stored) {
+          await page.addInitScript((s) => {
+            localStorage.setItem('root', s.root);
+            sessionStorage.setItem('orvik.token', s.token);
+          }, session());
+        }
+        await page.goto(harness.url);
+        // The first screen is drawn once its route-group root is in the page.
+        await page.waitForSelector('[data-testid^="route-group-"], [data-testid^="screen-"]');
+        times.push(await page.evaluate(() => performance.now()));
+        await context.close();
+      }
+      console.log(
+        `first screen, ${stored ? 'stored session' : 'nothing stored'}: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
+      );
+    }
+  } finally {
+    await harness.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,139 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { isHostPath, pathOf } from './prefixes';
+import giftRoutes from './routes/gift';
+import mediaRoutes from './routes/media';
+import profileRoutes from './routes/profile';
+import remoteConfigRoutes from './routes/remoteConfig';
+import ssoRoutes from './routes/sso';
+import testControlRoutes from './routes/testControl';
+import { registerWeb } from './routes/web';
+import { StandInState } from './state';
+import type { ApiErrorBody } from './types';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standIn: StandInState;
+  }
+}
+
+export type CreateServerOptions = {
+  /** Folder of the web build to serve, with the single-page fallback. */
+  staticDir?: string;
+  /** Mount the "/__test" control routes. */
+  testRoutes?: boolean;
+  logger?: boolean;
+};
+
+export type StartServerOptions = CreateServerOptions & { port: number; host?: string };
+
+export type RunningServer = {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+  app: FastifyInstance;
+};
+
+const DEFAULT_MESSAGES: Record<number, string> = {
+  1000: 'No active membership',
+  1001: 'Token expired or invalid',
+  1002: 'Not allowed to perform this action',
+  1003: 'Session closed from another device',
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Log lines carry method and path only: never headers, bodies or query texts (tokens travel there). */
+export const loggerOptions = {
+  level: 'info',
+  serializers: {
+    req: (req: { method: string; url: string }) => ({ method: req.method, path: pathOf(req.url) }),
+    res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
+  },
+};
+
+/** Down switch and forced failures, applied to the maker's hosts before any route runs. */
+async function applyTestConditions(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | void> {
+  const state = request.server.standIn;
+  const path = pathOf(request.url);
+  if (!isHostPath(path)) return;
+
+  if (state.down === 'destroy') {
+    reply.hijack();
+    request.raw.destroy();
+    return reply;
+  }
+  if (state.down === 'status') return reply.code(503).send({ message: 'Service unavailable' });
+
+  const rule = state.takeFailure(request.method, path, request.routeOptions.url);
+  if (!rule) return;
+  if (rule.delayMs > 0) await sleep(rule.delayMs);
+  if (rule.status === undefined) return;
+  const body: ApiErrorBody = {
+    ...(rule.code !== undefined ? { code: rule.code } : {}),
+    message:
+      rule.message ??
+      (rule.code !== undefined ? DEFAULT_MESSAGES[rule.code] : undefined) ??
+      'Forced failure',
+  };
+  return reply.code(rule.status).send(body);
+}
+
+/** The stand-in back end, not listening; plugins load on the first `inject`, `ready` or `listen`. */
+export function createServer(options: CreateServerOptions = {}): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger ? loggerOptions : false,
+    // Some requests carry photos as data URIs inside JSON.
+    bodyLimit: 25 * 1024 * 1024,
+  });
+
+  app.decorate('standIn', new StandInState());
+
+  app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 5, fields: 100 } });
+
+  app.addHook('onRequest', applyTestConditions);
+  app.addHook('onResponse', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (isHostPath(path))
+      request.server.standIn.recordCall({ method: request.method, path, status: reply.statusCode });
+  });
+
+  app.register(profileRoutes, { prefix: '/api' });
+  app.register(ssoRoutes, { prefix: '/sso-api' });
+  app.register(giftRoutes, { prefix: '/gift-host' });
+  app.register(remoteConfigRoutes, { prefix: '/remote-config' });
+  app.register(mediaRoutes, { prefix: '/media' });
+  if (options.testRoutes) app.register(testControlRoutes, { prefix: '/__test' });
+  registerWeb(app, options.staticDir);
+
+  return app;
+}
+
+/** Starts the stand-in back end; port 0 picks a free port. */
+export async function startServer({
+  port,
+  host = '127.0.0.1',
+  ...options
+}: StartServerOptions): Promise<RunningServer> {
+  const app = createServer(options);
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${boundPort}`,
+    port: boundPort,
+    close: () => app.close(),
+    app,
+  };
+}

@@ -1,0 +1,143 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { SEED_PROFILE, SEED_TOKEN, SEED_USED_GIFTS } from './fixtures';
+import {
+  remoteConfigFixtures,
+  remoteConfigVersion,
+  type RemoteValues,
+} from './remoteConfigFixtures';
+import type { ProfileRecord, UsedGift } from './types';
+
+export type FailureRule = {
+  /** Upper-case HTTP method, or "*" for any. */
+  method: string;
+  /** A request path (no query) or the route pattern it matched, e.g. "/api/carts/:id". */
+  path: string;
+  /** Absent: only delay, then answer normally. */
+  status?: number;
+  code?: number;
+  message?: string;
+  delayMs: number;
+  /** Answers left before the rule goes away; Infinity until reset. */
+  remaining: number;
+};
+
+export type DownMode = false | 'status' | 'destroy';
+
+export type Upload = { contentType: string; data: Buffer };
+
+export type CallRecord = { method: string; path: string; status: number };
+
+const MAX_CALLS = 500;
+
+/** Everything the stand-in back end remembers; one per server, back to seed on reset. */
+export class StandInState {
+  profile!: ProfileRecord;
+  usedGifts!: UsedGift[];
+  /** Profile completeness by module id; modules not listed read `profileCompleteDefault`. */
+  profileStatus!: Map<string, boolean>;
+  profileCompleteDefault!: boolean;
+  validTokens!: Set<string>;
+  uploads!: Map<string, Upload>;
+  lastAppAccess!: { status: unknown; at: string }[];
+  logouts!: { refreshToken: string; wasValid: boolean; at: string }[];
+  calls!: CallRecord[];
+  remoteValues!: RemoteValues;
+  /** Remote-configuration answers still to fail; Infinity for always. */
+  remoteConfigFailures!: number;
+  failures!: FailureRule[];
+  down!: DownMode;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.profile = structuredClone(SEED_PROFILE) as ProfileRecord;
+    this.usedGifts = structuredClone(SEED_USED_GIFTS) as UsedGift[];
+    this.profileStatus = new Map();
+    this.profileCompleteDefault = true;
+    this.validTokens = new Set([SEED_TOKEN]);
+    this.uploads = new Map();
+    this.lastAppAccess = [];
+    this.logouts = [];
+    this.calls = [];
+    this.remoteValues = remoteConfigFixtures();
+    this.remoteConfigFailures = 0;
+    this.failures = [];
+    this.down = false;
+  }
+
+  /** A new access token for the seeded member (longer than 100 characters, URL-safe). */
+  issueToken(): string {
+    const token = randomBytes(96).toString('base64url');
+    this.validTokens.add(token);
+    return token;
+  }
+
+  isValidToken(token: string | undefined): boolean {
+    return token !== undefined && this.validTokens.has(token);
+  }
+
+  revokeToken(token: string): boolean {
+    return this.validTokens.delete(token);
+  }
+
+  get remoteConfigVersion(): string {
+    return remoteConfigVersion(this.remoteValues);
+  }
+
+  /** Keeps an uploaded picture and answers the path it is served under. */
+  storeUpload(upload: Upload): string {
+    const id = randomUUID();
+    this.uploads.set(id, upload);
+    return `/media/uploads/${id}`;
+  }
+
+  recordCall(call: CallRecord): void {
+    this.calls.push(call);
+    if (this.calls.length > MAX_CALLS) this.calls.splice(0, this.calls.length - MAX_CALLS);
+  }
+
+  /** The rule that applies to this request, counting the use. */
+  takeFailure(
+    method: string,
+    path: string,
+    routePattern: string | undefined,
+  ): FailureRule | undefined {
+    for (let i = this.failures.length - 1; i >= 0; i--) {
+      const rule = this.failures[i];
+      if (rule.method !== '*' && rule.method !== method) continue;
+      if (rule.path !== path && rule.path !== routePattern) continue;
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) this.failures.splice(i, 1);
+      return rule;
+    }
+    return undefined;
+  }
+
+  /** Answers whether the remote-configuration endpoint must fail now, counting the use. */
+  takeRemoteConfigFailure(): boolean {
+    if (this.remoteConfigFailures <= 0) return false;
+    this.remoteConfigFailures -= 1;
+    return true;
+  }
+
+  /** What the test routes report: enough to assert which calls were made. */
+  snapshot() {
+    return {
+      profile: this.profile,
+      lastAppAccess: this.lastAppAccess,
+      logouts: this.logouts,
+      validTokenCount: this.validTokens.size,
+      remoteConfigVersion: this.remoteConfigVersion,
+      uploads: [...this.uploads].map(([id, u]) => ({
+        id,
+        contentType: u.contentType,
+        size: u.data.length,
+      })),
+      calls: this.calls,
+      down: this.down,
+    };
+  }
+}

@@ -10,11 +10,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: {
-    image: './src/assets/images/splashnew.png',
-    resizeMode: 'cover',
-    backgroundColor: '#ffffff',
-  },
   ios: {
     bundleIdentifier: 'com.tolvan.harbo.orvikdelivery',
     supportsTablet: false,

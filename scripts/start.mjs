@@ -1,10 +1,10 @@
 #!/usr/bin/env node
 // Builds the web app, then serves it with the stand-in back end on one port.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-import { mkdirSync } from 'node:fs';
 mkdirSync(path.join(root, '.tmp'), { recursive: true });
 const env = { ...process.env, TMPDIR: process.env.TMPDIR ?? path.join(root, '.tmp'), EXPO_NO_TELEMETRY: '1' };
 

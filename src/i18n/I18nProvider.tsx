@@ -1,4 +1,4 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import { createInstance, type i18n as I18n } from 'i18next';
 import { useState, type ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
@@ -32,7 +32,7 @@ let instance: I18n | null = null;
  */
 export function setUpTranslations(sets: TranslationSets): I18n {
   if (instance) return instance;
-  const created = i18next.createInstance();
+  const created = createInstance();
   created.use(initReactI18next).init({
     resources: { es: { translation: sets.es }, pt: { translation: sets.pt } },
     fallbackLng: 'es',

@@ -1,0 +1,111 @@
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+  useWindowDimensions,
+} from 'react-native';
+
+export interface ViewPagerProps {
+  selectedIndex?: number;
+  onSelect?: (index: number) => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Browsers send no momentum events, so a page is settled once scrolling has been quiet this long.
+const SETTLE_MS = 120;
+
+export function pageAt(offset: number, width: number, count: number): number {
+  if (!(width > 0) || count <= 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / width)));
+}
+
+/** Swipeable pages, one per child, each as wide as the pager. */
+export function ViewPager({
+  selectedIndex = 0,
+  onSelect,
+  children,
+  style,
+  testID,
+}: ViewPagerProps) {
+  const pages = Children.toArray(children);
+  const count = pages.length;
+  const scroll = useRef<ScrollView>(null);
+  const window = useWindowDimensions();
+  // Until the pager is measured, assume it spans the window, as most pagers do.
+  const [measured, setMeasured] = useState(0);
+  const width = measured || window.width;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const current = useRef(selectedIndex);
+  useEffect(() => {
+    current.current = selectedIndex;
+  }, [selectedIndex]);
+
+  // Animate only a change of page; the first placement and a change of width jump.
+  const shownIndex = useRef<number | null>(null);
+  useEffect(() => {
+    if (!(width > 0)) return;
+    const animated = shownIndex.current !== null && shownIndex.current !== selectedIndex;
+    shownIndex.current = selectedIndex;
+    scroll.current?.scrollTo({ x: selectedIndex * width, animated });
+  }, [selectedIndex, width]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const settle = (offset: number, viewWidth: number) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    const index = pageAt(offset, viewWidth || width, count);
+    if (index !== current.current) {
+      current.current = index;
+      onSelect?.(index);
+    }
+  };
+
+  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement?.width);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const w = e.nativeEvent.layoutMeasurement?.width;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => settle(x, w), SETTLE_MS);
+  };
+
+  return (
+    <View
+      style={[{ overflow: 'hidden' }, style]}
+      onLayout={(e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width)}
+    >
+      <ScrollView
+        ref={scroll}
+        style={{ flexGrow: 1 }}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onEnd}
+        contentOffset={{ x: selectedIndex * width, y: 0 }}
+        testID={testID}
+      >
+        {pages.map((page, i) => (
+          <View key={i} style={{ width }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -22,7 +22,9 @@ function build() {
 function mainBundle(): string {
   const dir = path.join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const biggest = files.sort((a, b) => statSync(path.join(dir, b)).size - statSync(path.join(dir, a)).size)[0];
+  const biggest = files.sort(
+    (a, b) => statSync(path.join(dir, b)).size - statSync(path.join(dir, a)).size,
+  )[0];
   if (!biggest) throw new Error('no bundle found');
   return path.join(dir, biggest);
 }

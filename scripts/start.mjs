@@ -6,9 +6,17 @@ import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 mkdirSync(path.join(root, '.tmp'), { recursive: true });
-const env = { ...process.env, TMPDIR: process.env.TMPDIR ?? path.join(root, '.tmp'), EXPO_NO_TELEMETRY: '1' };
+const env = {
+  ...process.env,
+  TMPDIR: process.env.TMPDIR ?? path.join(root, '.tmp'),
+  EXPO_NO_TELEMETRY: '1',
+};
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { cwd: root, env, stdio: 'inherit' });
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {

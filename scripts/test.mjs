@@ -7,7 +7,12 @@ import path from 'node:path';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const tmp = path.join(root, '.tmp');
 mkdirSync(tmp, { recursive: true });
-const env = { ...process.env, TMPDIR: process.env.TMPDIR ?? tmp, EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+const env = {
+  ...process.env,
+  TMPDIR: process.env.TMPDIR ?? tmp,
+  EXPO_NO_TELEMETRY: '1',
+  CI: process.env.CI ?? '1',
+};
 
 let passed = 0;
 let failed = 0;
@@ -18,7 +23,9 @@ function run(name, command, args, options = {}) {
   const started = Date.now();
   const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit', ...options });
   const ok = result.status === 0;
-  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(
+    `=== ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   return ok;
 }
 
@@ -35,7 +42,12 @@ step('lint', npx, ['eslint', '.', '--max-warnings', '0']);
 
 // Unit and component tests: counted one by one.
 const jestJson = path.join(tmp, 'jest-results.json');
-const jestOk = run('unit and component tests', npx, ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+const jestOk = run('unit and component tests', npx, [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestJson}`,
+]);
 if (existsSync(jestJson)) {
   const results = JSON.parse(readFileSync(jestJson, 'utf8'));
   passed += results.numPassedTests;

@@ -8,7 +8,9 @@ import { createMemorySecureStorage } from '../src/platform/secureStorage/memory'
 import { startServer, type RunningServer } from '../server';
 
 /** The stand-in back end on a free loopback port, with the app's hosts pointed at it. */
-export async function startBackEnd(): Promise<RunningServer & { control(route: string, body?: unknown): Promise<unknown> }> {
+export async function startBackEnd(): Promise<
+  RunningServer & { control(route: string, body?: unknown): Promise<unknown> }
+> {
   const server = await startServer({ port: 0, testRoutes: true });
   configureEnv(envForOrigin(server.url));
   return {

@@ -11,7 +11,10 @@ export const RemoteConfigContext = createContext<RemoteConfigStatus>({ isLoading
  * A remote value parsed once when the caller is first drawn, and again only
  * when the key or `isLoading` changes (the first activation).
  */
-export function useRemoteConfig<T = unknown>(key: string, fallback: T | null = null): [T | null, boolean] {
+export function useRemoteConfig<T = unknown>(
+  key: string,
+  fallback: T | null = null,
+): [T | null, boolean] {
   const { isLoading } = useContext(RemoteConfigContext);
   const value = useMemo(
     () => parseRemoteValue<T>(key, fallback),

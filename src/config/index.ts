@@ -20,38 +20,98 @@ const SCHEME = 'com.tolvan.harbo.orvikdelivery';
  * (the hosts are deployment settings, see env.ts).
  */
 export const URL_ORVIK = {
-  get SSO_API() { return `${env.ssoApiUrl}/sso`; },
-  get SSO_FE() { return `${env.ssoWebUrl}/login`; },
-  get PROFILE() { return `${env.mainApiUrl}/profile`; },
-  get PROFILE_CHECK() { return `${env.mainApiUrl}/profile/settings/get-status-profile-user`; },
-  get PROXI() { return `${env.mainApiUrl}/proxy`; },
-  get SMOD_API() { return `${env.mainApiUrl}/smod/unlock`; },
-  get API_CAROUSEL() { return `${env.mainApiUrl}/benefits/carousel`; },
-  get API_CARD() { return `${env.mainApiUrl}/benefits/card`; },
-  get API_PAYMENT() { return `${env.mainApiUrl}/payment`; },
-  get API_COUNTRIES() { return `${env.mainApiUrl}/country`; },
-  get ORDER_RETURN() { return `${env.mainApiUrl}/order-returns/upload`; },
-  get ORVIK_CENTERS() { return `${env.mainApiUrl}/order-returns/orvik-centers`; },
-  get PRODUCT() { return `${env.mainApiUrl}/products`; },
-  get MOBILE_PLANS() { return `${env.mainApiUrl}/products/mobile-plans`; },
-  get LEARNING() { return `${env.mainApiUrl}/products/course-available`; },
-  get COURSE() { return `${env.mainApiUrl}/products/course`; },
-  get HEALTH() { return `${env.mainApiUrl}/products/health-products`; },
-  get INSURANCE() { return `${env.mainApiUrl}/products/insurance-products`; },
-  get CART() { return `${env.mainApiUrl}/carts`; },
-  get CART_CUMULATIVE() { return `${env.mainApiUrl}/carts/cumulative-data`; },
-  get KYC() { return `${env.mainApiUrl}/kyc`; },
-  get TYC() { return `${env.mainApiUrl}/tyc`; },
-  get EVENTS() { return `${env.mainApiUrl}/event-planner`; },
-  CUSTOMERS: {
-    get FIND_CREATE_CUSTOMER_BY_EMAIL() { return `${env.mainApiUrl}/customers/find-create-customer-by-email`; },
-    get CUSTOMER_CHECK_STATUS() { return `${env.mainApiUrl}/customers/check-status-mobile-plan`; },
-    get TERMS_CONDITION() { return `${env.mainApiUrl}/customers/terms-conditions-customers`; },
+  get SSO_API() {
+    return `${env.ssoApiUrl}/sso`;
   },
-  get API_GIF() { return `${env.giftUrl}/gift`; },
-  get URL_CANDADO() { return `${env.pointsWebUrl}/partners/self-assistant?qrCode=`; },
-  get ROULETTE_URL() { return `${env.pointsWebUrl}/roulette`; },
-  get URL_PROXY() { return env.proxyWebUrl; },
+  get SSO_FE() {
+    return `${env.ssoWebUrl}/login`;
+  },
+  get PROFILE() {
+    return `${env.mainApiUrl}/profile`;
+  },
+  get PROFILE_CHECK() {
+    return `${env.mainApiUrl}/profile/settings/get-status-profile-user`;
+  },
+  get PROXI() {
+    return `${env.mainApiUrl}/proxy`;
+  },
+  get SMOD_API() {
+    return `${env.mainApiUrl}/smod/unlock`;
+  },
+  get API_CAROUSEL() {
+    return `${env.mainApiUrl}/benefits/carousel`;
+  },
+  get API_CARD() {
+    return `${env.mainApiUrl}/benefits/card`;
+  },
+  get API_PAYMENT() {
+    return `${env.mainApiUrl}/payment`;
+  },
+  get API_COUNTRIES() {
+    return `${env.mainApiUrl}/country`;
+  },
+  get ORDER_RETURN() {
+    return `${env.mainApiUrl}/order-returns/upload`;
+  },
+  get ORVIK_CENTERS() {
+    return `${env.mainApiUrl}/order-returns/orvik-centers`;
+  },
+  get PRODUCT() {
+    return `${env.mainApiUrl}/products`;
+  },
+  get MOBILE_PLANS() {
+    return `${env.mainApiUrl}/products/mobile-plans`;
+  },
+  get LEARNING() {
+    return `${env.mainApiUrl}/products/course-available`;
+  },
+  get COURSE() {
+    return `${env.mainApiUrl}/products/course`;
+  },
+  get HEALTH() {
+    return `${env.mainApiUrl}/products/health-products`;
+  },
+  get INSURANCE() {
+    return `${env.mainApiUrl}/products/insurance-products`;
+  },
+  get CART() {
+    return `${env.mainApiUrl}/carts`;
+  },
+  get CART_CUMULATIVE() {
+    return `${env.mainApiUrl}/carts/cumulative-data`;
+  },
+  get KYC() {
+    return `${env.mainApiUrl}/kyc`;
+  },
+  get TYC() {
+    return `${env.mainApiUrl}/tyc`;
+  },
+  get EVENTS() {
+    return `${env.mainApiUrl}/event-planner`;
+  },
+  CUSTOMERS: {
+    get FIND_CREATE_CUSTOMER_BY_EMAIL() {
+      return `${env.mainApiUrl}/customers/find-create-customer-by-email`;
+    },
+    get CUSTOMER_CHECK_STATUS() {
+      return `${env.mainApiUrl}/customers/check-status-mobile-plan`;
+    },
+    get TERMS_CONDITION() {
+      return `${env.mainApiUrl}/customers/terms-conditions-customers`;
+    },
+  },
+  get API_GIF() {
+    return `${env.giftUrl}/gift`;
+  },
+  get URL_CANDADO() {
+    return `${env.pointsWebUrl}/partners/self-assistant?qrCode=`;
+  },
+  get ROULETTE_URL() {
+    return `${env.pointsWebUrl}/roulette`;
+  },
+  get URL_PROXY() {
+    return env.proxyWebUrl;
+  },
   SCHEMA: `${SCHEME}://`,
   SCHEMA_WITH_LOGIN_SCREEN: `${SCHEME}://LoginSocialScreen`,
 };

@@ -44,7 +44,12 @@ describe('InitRemoteConfig', () => {
     ['activates on the third attempt', [false, new Error('offline'), true], 3, [true]],
     ['never gets new values', [false, false, false, false, false, false], 6, [false]],
     ['fails every time', Array.from({ length: 6 }, () => new Error('offline')), 6, []],
-    ['mixes failures and old values', [new Error('x'), false, new Error('x'), false, false, new Error('x')], 6, []],
+    [
+      'mixes failures and old values',
+      [new Error('x'), false, new Error('x'), false, false, new Error('x')],
+      6,
+      [],
+    ],
   ])('%s', async (_name, answers, expectedAttempts, reports) => {
     useRemote({}, answers);
     const setActivated = jest.fn();
@@ -154,7 +159,9 @@ describe('I18nProvider', () => {
       </I18nProvider>,
     );
     expect(await screen.findByTestId('a')).toHaveTextContent('¡Hola!');
-    expect(screen.getByTestId('b')).toHaveTextContent('Estás seguro que deseas salir del equipo Orvik?');
+    expect(screen.getByTestId('b')).toHaveTextContent(
+      'Estás seguro que deseas salir del equipo Orvik?',
+    );
     // Dots and colons are plain characters of a Spanish key.
     expect(screen.getByTestId('c')).toHaveTextContent('Hora: diez y media');
   });

@@ -100,7 +100,11 @@ export function parseRemoteValue<T>(key: string, fallback: T | null): T | null {
     if (read.error !== undefined) console.log('useRemoteConfig', read.error);
     return fallback;
   }
-  if (fallback !== null && kindOf(fallback) !== 'other' && kindOf(read.value) !== kindOf(fallback)) {
+  if (
+    fallback !== null &&
+    kindOf(fallback) !== 'other' &&
+    kindOf(read.value) !== kindOf(fallback)
+  ) {
     return fallback;
   }
   return read.value as T;
@@ -150,10 +154,18 @@ export type GeneralConfig = {
 export const general_config = objectReader<GeneralConfig>(REMOTE_CONFIG_KEYS.GENERAL_CONFIG);
 export const screens_working_on = objectReader<JsonObject>(REMOTE_CONFIG_KEYS.SCREENS_WORKING_ON);
 export const dynamic_screens = objectReader<JsonObject>(REMOTE_CONFIG_KEYS.DYNAMIC_SCREENS);
-export const benefit_configuration = objectReader<JsonObject>(REMOTE_CONFIG_KEYS.BENEFIT_CONFIGURATION);
-export const finance_configuration = objectReader<JsonObject>(REMOTE_CONFIG_KEYS.FINANCE_CONFIGURATION);
-export const insurance_configuration = objectReader<JsonObject>(REMOTE_CONFIG_KEYS.INSURANCE_CONFIGURATION);
-export const health_configuration = objectReader<JsonObject>(REMOTE_CONFIG_KEYS.HEALTH_CONFIGURATION);
+export const benefit_configuration = objectReader<JsonObject>(
+  REMOTE_CONFIG_KEYS.BENEFIT_CONFIGURATION,
+);
+export const finance_configuration = objectReader<JsonObject>(
+  REMOTE_CONFIG_KEYS.FINANCE_CONFIGURATION,
+);
+export const insurance_configuration = objectReader<JsonObject>(
+  REMOTE_CONFIG_KEYS.INSURANCE_CONFIGURATION,
+);
+export const health_configuration = objectReader<JsonObject>(
+  REMOTE_CONFIG_KEYS.HEALTH_CONFIGURATION,
+);
 export const kyc_configuration = objectReader<JsonObject>(REMOTE_CONFIG_KEYS.KYC_CONFIGURATION);
 /** The centre cards are a list (the catalogue iterates them). */
 export const orvikCenter_card = listReader<JsonObject>(REMOTE_CONFIG_KEYS.ORVIK_CENTER_CARD);

@@ -21,7 +21,9 @@ describe('useCustomLoading', () => {
 
   function setUp() {
     const { store } = createAppStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
     const { result } = renderHook(() => useCustomLoading(), { wrapper });
     const [show, hide] = result.current;
     return { store, show, hide, shown: () => selectSpinner(store.getState()).show };
@@ -73,7 +75,10 @@ describe('useCustomAlert', () => {
     const { result } = renderHook(() => useCustomAlert());
     const error = new Error('boom');
     result.current.alertError({ message: 'No pudimos guardar', error });
-    expect(ports.alert.last()).toMatchObject({ title: 'Algo anda mal', message: 'No pudimos guardar' });
+    expect(ports.alert.last()).toMatchObject({
+      title: 'Algo anda mal',
+      message: 'No pudimos guardar',
+    });
     expect(ports.crash.argsOf('recordError')).toEqual([[error, '']]);
   });
 });

@@ -12,7 +12,8 @@ const EMPTY_SETS: TranslationSets = { es: {}, pt: {} };
 function textSet(value: unknown): Record<string, string> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
   const set: Record<string, string> = {};
-  for (const [source, text] of Object.entries(value)) if (typeof text === 'string') set[source] = text;
+  for (const [source, text] of Object.entries(value))
+    if (typeof text === 'string') set[source] = text;
   return set;
 }
 

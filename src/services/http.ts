@@ -87,7 +87,8 @@ async function readBody(response: Response): Promise<unknown> {
 }
 
 function serverMessageOf(data: unknown): string | undefined {
-  const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
+  const message =
+    data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
   return typeof message === 'string' ? message : undefined;
 }
 
@@ -126,7 +127,13 @@ export async function request<T = unknown>(
       data && typeof data === 'object' ? (data as { code?: number | string }).code : undefined;
     const message = `Request failed with status code ${response.status}`;
     const serverMessage = serverMessageOf(data);
-    failureLogger({ method, path, status: response.status, code, message: serverMessage ?? message });
+    failureLogger({
+      method,
+      path,
+      status: response.status,
+      code,
+      message: serverMessage ?? message,
+    });
     throw new HttpError({
       message,
       method,

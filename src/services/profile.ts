@@ -35,7 +35,10 @@ async function appendFilePart(form: FormData, name: string, asset: ImageAsset) {
   form.append(name, { uri: asset.uri, name: fileName, type } as unknown as Blob);
 }
 
-export async function buildProfileForm(values: ProfileValues | null | undefined, asset: ImageAsset) {
+export async function buildProfileForm(
+  values: ProfileValues | null | undefined,
+  asset: ImageAsset,
+) {
   const form = new FormData();
   for (const [key, value] of profileFormParts(values)) form.append(key, value);
   await appendFilePart(form, 'img', asset);
@@ -58,5 +61,9 @@ export function getProfileCompletedValidation(token: string, moduleId: string) {
 }
 
 export function getUsedGifts(token: string, email: string) {
-  return http.post<UsedGift[]>(`${URL_ORVIK.API_GIF}/get-used-gift-with-business-by-email`, { email }, { token });
+  return http.post<UsedGift[]>(
+    `${URL_ORVIK.API_GIF}/get-used-gift-with-business-by-email`,
+    { email },
+    { token },
+  );
 }

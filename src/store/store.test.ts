@@ -122,23 +122,26 @@ describe('member session', () => {
     ['a 200 answer', undefined],
     ['no network', { method: 'POST', path: '/sso-api/sso/logout', status: 0 }],
     ['a 500 answer', { method: 'POST', path: '/sso-api/sso/logout', status: 500 }],
-  ])('signing out with %s ends the local session and clears the member data', async (_name, failure) => {
-    if (failure?.status === 0) await backEnd.control('down', { down: true, mode: 'destroy' });
-    else if (failure) await backEnd.control('fail', failure);
-    const { store } = await signedInStore();
-    await store.dispatch(fetchProfile(SEED_TOKEN));
-    store.dispatch(setIsTutorialViewed({ isTutorialViewed: true }));
+  ])(
+    'signing out with %s ends the local session and clears the member data',
+    async (_name, failure) => {
+      if (failure?.status === 0) await backEnd.control('down', { down: true, mode: 'destroy' });
+      else if (failure) await backEnd.control('fail', failure);
+      const { store } = await signedInStore();
+      await store.dispatch(fetchProfile(SEED_TOKEN));
+      store.dispatch(setIsTutorialViewed({ isTutorialViewed: true }));
 
-    await store.dispatch(logoutUserToken(SEED_TOKEN));
-    await backEnd.control('down', { down: false });
+      await store.dispatch(logoutUserToken(SEED_TOKEN));
+      await backEnd.control('down', { down: false });
 
-    const state = store.getState();
-    expect(selectTokenValue(state)).toBeNull();
-    expect(state.profile.item).toBeNull();
-    expect(state.usedGift.usedGifts).toEqual([]);
-    // The tutorial is per device, not per member.
-    expect(state.onboarding.isTutorialViewed).toBe(true);
-  });
+      const state = store.getState();
+      expect(selectTokenValue(state)).toBeNull();
+      expect(state.profile.item).toBeNull();
+      expect(state.usedGift.usedGifts).toEqual([]);
+      // The tutorial is per device, not per member.
+      expect(state.onboarding.isTutorialViewed).toBe(true);
+    },
+  );
 
   it('tells the single-sign-on API to end the token in the body, without a bearer header', async () => {
     const { store } = await signedInStore();
@@ -158,24 +161,27 @@ describe('back-end failures of store calls', () => {
     [401, 1003, 'Cerraste sesión en otro dispositivo', true],
     [401, undefined, 'Request failed with status code 401', false],
     [500, 1001, 'Request failed with status code 500', false],
-  ])('a %s answer with code %s fails with "%s" (token cleared: %s)', async (status, code, message, cleared) => {
-    await backEnd.control('fail', {
-      method: 'GET',
-      path: '/api/profile',
-      status,
-      code,
-      message: code === 1003 ? 'Cerraste sesión en otro dispositivo' : undefined,
-    });
-    const { store } = await signedInStore();
-    const result = await store.dispatch(fetchProfile(SEED_TOKEN));
+  ])(
+    'a %s answer with code %s fails with "%s" (token cleared: %s)',
+    async (status, code, message, cleared) => {
+      await backEnd.control('fail', {
+        method: 'GET',
+        path: '/api/profile',
+        status,
+        code,
+        message: code === 1003 ? 'Cerraste sesión en otro dispositivo' : undefined,
+      });
+      const { store } = await signedInStore();
+      const result = await store.dispatch(fetchProfile(SEED_TOKEN));
 
-    expect(result.payload).toBe(message);
-    expect(selectTokenValue(store.getState()) === null).toBe(cleared);
-    expect(selectProfile(store.getState())).toMatchObject({ loading: false, error: message });
-    expect(ports.crash.calls.filter((c) => c.method === 'recordError').map((c) => c.args[1])).toEqual([
-      'Error API',
-    ]);
-  });
+      expect(result.payload).toBe(message);
+      expect(selectTokenValue(store.getState()) === null).toBe(cleared);
+      expect(selectProfile(store.getState())).toMatchObject({ loading: false, error: message });
+      expect(
+        ports.crash.calls.filter((c) => c.method === 'recordError').map((c) => c.args[1]),
+      ).toEqual(['Error API']);
+    },
+  );
 
   it('a call with no answer keeps the token and fails with the client message', async () => {
     await backEnd.control('down', { down: true, mode: 'destroy' });
@@ -217,10 +223,17 @@ describe('profile updates', () => {
       birthday: '1994-03-02',
       identification: '',
     };
-    const result = await store.dispatch(updateProfileItem({ token: SEED_TOKEN, values, imageAsset: photo }));
+    const result = await store.dispatch(
+      updateProfileItem({ token: SEED_TOKEN, values, imageAsset: photo }),
+    );
     expect(result.meta.requestStatus).toBe('fulfilled');
     const item = selectProfile(store.getState()).item!;
-    expect(item).toMatchObject({ name: 'Lucía', vehicle: 'moto', gender: 'Femenino', birthday: '1994-03-02' });
+    expect(item).toMatchObject({
+      name: 'Lucía',
+      vehicle: 'moto',
+      gender: 'Femenino',
+      birthday: '1994-03-02',
+    });
     // An empty field is not sent, so it does not wipe the stored one.
     expect(item.identification).toBe(SEED_PROFILE.identification);
     expect(item.imageUrl).not.toBe(SEED_PROFILE.imageUrl);
@@ -243,7 +256,11 @@ describe('prizes', () => {
     await backEnd.control('down', { down: true, mode: 'destroy' });
     await store.dispatch(getUsedGif({ token: SEED_TOKEN, email: SEED_PROFILE.email! }));
     await backEnd.control('down', { down: false });
-    expect(selectGif(store.getState())).toMatchObject({ usedGifts: won, loading: false, error: null });
+    expect(selectGif(store.getState())).toMatchObject({
+      usedGifts: won,
+      loading: false,
+      error: null,
+    });
     // Prize failures never end the session.
     expect(selectTokenValue(store.getState())).toBe(SEED_TOKEN);
   });

@@ -25,7 +25,11 @@ export type ProfileRecord = {
 
 /** One prize won at the roulette. */
 export type UsedGift = {
-  idParent: { _id: string; business?: { name?: string; [key: string]: unknown }; [key: string]: unknown };
+  idParent: {
+    _id: string;
+    business?: { name?: string; [key: string]: unknown };
+    [key: string]: unknown;
+  };
   gift: { value: string; [key: string]: unknown };
   isExpired: boolean;
   used: boolean;

@@ -1,6 +1,16 @@
+// The gesture layer comes before anything else is created.
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { startEntryServices } from './src/app/startup';
+import { env } from './src/config/env';
+import { platform } from './src/platform';
 
-registerRootComponent(App);
+startEntryServices(platform, env, platform.deviceInfo.platform);
+
+const Root = platform.updates.wrap(App);
+AppRegistry.registerComponent('orvikmobile', () => Root);
+// Expo's hosts (and the web build) start the component registered as "main".
+registerRootComponent(Root);

@@ -8,6 +8,8 @@ import { startServer } from '../server';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
+/** The development build (`expo export --dev`), which also serves the kit gallery. */
+export const DIST_DEV = path.join(ROOT, 'dist-dev');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
 /** Chromium from CHROMIUM_PATH or PATH (the test tool never downloads its own). */
@@ -28,6 +30,7 @@ export function findChromium(): string {
 export type Harness = {
   url: string;
   browser: Browser;
+  screenshotDir: string;
   close(): Promise<void>;
   /** Calls a test-only route of the stand-in back end. */
   control(route: string, body?: unknown): Promise<unknown>;
@@ -39,12 +42,12 @@ export type Harness = {
   screenshot(page: Page, name: string): Promise<string>;
 };
 
-export async function startHarness(): Promise<Harness> {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npx expo export --platform web` first');
+export async function startHarness(staticDir: string = DIST): Promise<Harness> {
+  if (!existsSync(path.join(staticDir, 'index.html'))) {
+    throw new Error(`No web build in ${staticDir}: run \`npm run build:web\` first`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });
-  const server = await startServer({ port: 0, staticDir: DIST, testRoutes: true });
+  const server = await startServer({ port: 0, staticDir, testRoutes: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -60,6 +63,7 @@ export async function startHarness(): Promise<Harness> {
   const harness: Harness = {
     url: server.url,
     browser,
+    screenshotDir: ARTIFACTS,
     async close() {
       await browser.close();
       await server.close();

@@ -59,7 +59,17 @@ if (existsSync(jestJson)) {
   failures.push('jest');
 }
 
-const built = step('web build', npx, ['expo', 'export', '--platform', 'web', '--clear']);
+const built =
+  step('web build', npx, ['expo', 'export', '--platform', 'web', '--clear']) &&
+  step('development web build', npx, [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--dev',
+    '--output-dir',
+    'dist-dev',
+  ]);
 
 // End-to-end flows in headless Chromium, counted from the node test runner's report.
 if (built) {

@@ -1,9 +1,60 @@
-import { Text, View } from 'react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { SheetHost, registerSheets } from '../components/sheets';
+import { env } from '../config/env';
+import { InitRemoteConfig } from '../config/remoteConfig';
+import { RemoteConfigContext } from '../config/RemoteConfigContext';
+import { I18nProvider } from '../i18n';
+import { NavigationContainerApp } from '../navigation/NavigationContainerApp';
+import { platform } from '../platform';
+import { createAppStore } from '../store';
+import { ApplicationProviderThemes } from '../theme';
+
+// Once, when the root is first loaded: sheets, store (restoring starts now),
+// the root query client (news feed only) and the splash kept up.
+registerSheets();
+export const { store, persistor } = createAppStore();
+export const rootQueryClient = new QueryClient();
+platform.splash.preventAutoHide().catch(() => undefined);
 
 export default function App() {
+  const [activated, setActivated] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Not waiting for the stored state: location and remote values start now.
+    if (started.current) return;
+    started.current = true;
+    platform.geofencing.initialize(env.radarKey);
+    InitRemoteConfig(setActivated);
+  }, []);
+
   return (
-    <View>
-      <Text>orvikmobile</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <Suspense fallback={null}>
+              <ApplicationProviderThemes>
+                <QueryClientProvider client={rootQueryClient}>
+                  <SheetHost>
+                    <RemoteConfigContext.Provider value={{ isLoading: !activated }}>
+                      <I18nProvider>
+                        <NavigationContainerApp />
+                      </I18nProvider>
+                    </RemoteConfigContext.Provider>
+                  </SheetHost>
+                </QueryClientProvider>
+              </ApplicationProviderThemes>
+            </Suspense>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

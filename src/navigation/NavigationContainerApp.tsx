@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -49,8 +50,23 @@ function RouteGroupScreen({ group }: { group: RouteGroup }) {
   );
 }
 
+/** The kit gallery, in development builds only: open "/gallery" in the browser. */
+function galleryScreen(): ComponentType | null {
+  let screen: ComponentType | null = null;
+  // A plain `if (__DEV__)` block: production builds fold it away, gallery module included.
+  if (__DEV__) {
+    const path = (globalThis as { location?: { pathname?: string } }).location?.pathname;
+    if (path === '/gallery') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      screen = (require('../screens/gallery') as { GalleryScreen: ComponentType }).GalleryScreen;
+    }
+  }
+  return screen;
+}
+
 export function NavigationContainerApp() {
   const group = useRouteGroup();
+  const [Gallery] = useState(galleryScreen);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -59,9 +75,13 @@ export function NavigationContainerApp() {
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={group} key={group}>
-          {() => <RouteGroupScreen group={group} />}
-        </Stack.Screen>
+        {Gallery ? (
+          <Stack.Screen name="Gallery" component={Gallery} />
+        ) : (
+          <Stack.Screen name={group} key={group}>
+            {() => <RouteGroupScreen group={group} />}
+          </Stack.Screen>
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

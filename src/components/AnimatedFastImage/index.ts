@@ -1,0 +1,1 @@
+export { AnimatedFastImage, type AnimatedFastImageProps } from './AnimatedFastImage';

@@ -1,0 +1,2 @@
+export { AnimatedViewSkeleton } from './AnimatedViewSkeleton';
+export { SKELETON_COLOR, usePulse } from './usePulse';

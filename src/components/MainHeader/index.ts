@@ -1,0 +1,1 @@
+export { MainHeader, MAIN_HEADER_COLOR, type MainHeaderProps } from './MainHeader';

@@ -1,0 +1,8 @@
+export { ButtonHeaderBack, type ButtonHeaderBackProps } from './ButtonHeaderBack';
+export { BackArrowIcon } from './BackArrowIcon';
+export {
+  getScreenOptions,
+  type HeaderSettings,
+  type ScreenOptions,
+  type ScreenRoute,
+} from './getScreenOptions';

@@ -69,6 +69,39 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('shows the update screen once the remote minimum build is above this build', async () => {
+    const general = JSON.parse(
+      (
+        (await (await fetch(`${harness.url}/remote-config`)).json()) as {
+          values: Record<string, string>;
+        }
+      ).values.general_config!,
+    );
+    await harness.control('remote-config', {
+      values: {
+        general_config: JSON.stringify({
+          ...general,
+          androidMinVersion: '999',
+          iosMinVersion: '999',
+        }),
+      },
+    });
+    const { page, errors, context } = await harness.newPage();
+    await page.goto(harness.url);
+    await page.getByTestId('layout-update-app').waitFor();
+    await harness.screenshot(page, 'update-required');
+    // The stored minimum gates the next launch before remote values arrive.
+    await harness.control('remote-config/fail', { always: true });
+    await page.reload();
+    await page.getByTestId('layout-update-app').waitFor();
+    // Only the remote service's refusals, which this test asked for.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('status of 503')),
+      [],
+    );
+    await context.close();
+  });
+
   it('starts from the stored state while the back end is down', async () => {
     await harness.control('down', { down: true });
     const { page, context } = await harness.newPage();

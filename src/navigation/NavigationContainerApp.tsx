@@ -1,17 +1,19 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useUpdateVersionApp } from '../hooks/useUpdateVersionApp';
+import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
 import {
   selectIsTutorialViewedValue,
-  selectMinAppVersion,
   selectProfile,
   selectTokenValue,
   useAppSelector,
 } from '../store';
+import { AppStateLogger } from './AppStateLogger';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
 
 export const navigationRef = createNavigationContainerRef();
@@ -28,10 +30,16 @@ const GROUP_TITLES: Record<RouteGroup, string> = {
 function useRouteGroup(): RouteGroup {
   const token = useAppSelector(selectTokenValue);
   const isTutorialViewed = useAppSelector(selectIsTutorialViewedValue);
-  const minAppVersion = useAppSelector(selectMinAppVersion);
-  const build = Number(platform.deviceInfo.getBuildNumber());
-  const updateRequired = minAppVersion !== null && Number.isFinite(build) && build < minAppVersion;
-  return selectRouteGroup({ updateRequired, token, isTutorialViewed });
+  const { requireUpdate } = useUpdateVersionApp();
+  return selectRouteGroup({ updateRequired: requireUpdate, token, isTutorialViewed });
+}
+
+/** The update screen hides the splash as soon as it shows. */
+function UpdateScreen() {
+  useEffect(() => {
+    platform.splash.hide().catch(() => undefined);
+  }, []);
+  return <LayoutUpdateApp />;
 }
 
 /** Stands in for each route group until its screens exist. */
@@ -77,12 +85,15 @@ export function NavigationContainerApp() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {Gallery ? (
           <Stack.Screen name="Gallery" component={Gallery} />
+        ) : group === 'update' ? (
+          <Stack.Screen name="LayoutUpdateApp" component={UpdateScreen} />
         ) : (
           <Stack.Screen name={group} key={group}>
             {() => <RouteGroupScreen group={group} />}
           </Stack.Screen>
         )}
       </Stack.Navigator>
+      <AppStateLogger />
     </NavigationContainer>
   );
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../server';
+import { controlClient } from '../test/controlClient';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -68,15 +69,7 @@ export async function startHarness(staticDir: string = DIST): Promise<Harness> {
       await browser.close();
       await server.close();
     },
-    async control(route, body) {
-      const response = await fetch(`${server.url}/__test/${route}`, {
-        method: body === undefined && route === 'state' ? 'GET' : 'POST',
-        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const text = await response.text();
-      return text ? JSON.parse(text) : undefined;
-    },
+    control: controlClient(server.url),
     async newPage(options) {
       const context = await browser.newContext({
         viewport: options?.viewport ?? { width: 390, height: 844 },

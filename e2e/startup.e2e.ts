@@ -2,23 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SEED_PROFILE, SEED_TOKEN } from '../server';
+import { STORED_SESSION } from '../test/storedSession';
 import { startHarness, type Harness } from './harness';
-
-/** What the app itself writes for a signed-in member who has seen the tutorial. */
-function storedSession() {
-  const meta = JSON.stringify({ version: 1, rehydrated: true });
-  return {
-    root: JSON.stringify({
-      profile: JSON.stringify({ item: SEED_PROFILE, loading: false, error: null }),
-      onboarding: JSON.stringify({ isTutorialViewed: true }),
-      slug: JSON.stringify({ value: null }),
-      appSettings: JSON.stringify({ minAppVersion: null, seenKilometersWelcomeScreen: false }),
-      usedGift: JSON.stringify({ usedGifts: [], loading: false, error: null }),
-      _persist: meta,
-    }),
-    token: JSON.stringify({ value: JSON.stringify(SEED_TOKEN), _persist: meta }),
-  };
-}
 
 describe('start-up', () => {
   let harness: Harness;
@@ -44,14 +29,13 @@ describe('start-up', () => {
 
   it('restores a stored session and keeps the token out of the device record', async () => {
     const { page, errors, context } = await harness.newPage();
-    const session = storedSession();
     await page.addInitScript((s) => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('root', s.root);
         sessionStorage.setItem('orvik.token', s.token);
         sessionStorage.setItem('seeded', '1');
       }
-    }, session);
+    }, STORED_SESSION);
     await page.goto(harness.url);
     await page.getByTestId('route-group-app').waitFor();
     await page.getByText(`Hola, ${SEED_PROFILE.name}`).waitFor();
@@ -105,11 +89,10 @@ describe('start-up', () => {
   it('starts from the stored state while the back end is down', async () => {
     await harness.control('down', { down: true });
     const { page, context } = await harness.newPage();
-    const session = storedSession();
     await page.addInitScript((s) => {
       localStorage.setItem('root', s.root);
       sessionStorage.setItem('orvik.token', s.token);
-    }, session);
+    }, STORED_SESSION);
     const started = Date.now();
     await page.goto(harness.url);
     await page.getByTestId('route-group-app').waitFor({ timeout: 10000 });

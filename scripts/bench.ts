@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { SEED_PROFILE, SEED_TOKEN } from '../server';
+import { STORED_SESSION } from '../test/storedSession';
 import { startHarness } from '../e2e/harness';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -34,18 +34,6 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)]!;
 };
 
-function session() {
-  const meta = JSON.stringify({ version: 1, rehydrated: true });
-  return {
-    root: JSON.stringify({
-      profile: JSON.stringify({ item: SEED_PROFILE, loading: false, error: null }),
-      onboarding: JSON.stringify({ isTutorialViewed: true }),
-      _persist: meta,
-    }),
-    token: JSON.stringify({ value: JSON.stringify(SEED_TOKEN), _persist: meta }),
-  };
-}
-
 async function main() {
   if (!process.argv.includes('--no-build')) build();
   const bundle = mainBundle();
@@ -64,7 +52,7 @@ async function main() {
           await page.addInitScript((s) => {
             localStorage.setItem('root', s.root);
             sessionStorage.setItem('orvik.token', s.token);
-          }, session());
+          }, STORED_SESSION);
         }
         await page.goto(harness.url);
         // The first screen is drawn once its route-group root is in the page.

@@ -6,6 +6,7 @@ import { createMemoryKeyValueStorage } from '../src/platform/keyValueStorage/mem
 import { createMemoryRemoteConfig } from '../src/platform/remoteConfig/memory';
 import { createMemorySecureStorage } from '../src/platform/secureStorage/memory';
 import { startServer, type RunningServer } from '../server';
+import { controlClient } from './controlClient';
 
 /** The stand-in back end on a free loopback port, with the app's hosts pointed at it. */
 export async function startBackEnd(): Promise<
@@ -13,18 +14,7 @@ export async function startBackEnd(): Promise<
 > {
   const server = await startServer({ port: 0, testRoutes: true });
   configureEnv(envForOrigin(server.url));
-  return {
-    ...server,
-    async control(route, body) {
-      const response = await fetch(`${server.url}/__test/${route}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const text = await response.text();
-      return text ? JSON.parse(text) : undefined;
-    },
-  };
+  return { ...server, control: controlClient(server.url) };
 }
 
 /** Fresh recorders for the ports a store test touches. */

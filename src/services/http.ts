@@ -155,8 +155,3 @@ export const http = {
   put: <T>(url: string, body?: unknown, options?: Omit<RequestOptions, 'method' | 'body'>) =>
     request<T>(url, { ...options, method: 'PUT', body }),
 };
-
-/** Any 2xx is a success (a 201 or 204 must not be reported as a failure). */
-export function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status <= 299;
-}

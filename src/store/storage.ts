@@ -1,15 +1,16 @@
 import { platform } from '../platform';
 
-/** Device key-value storage, resolved at call time so tests can swap the port. */
-export const deviceStorage = {
-  getItem: (key: string) => platform.keyValueStorage.getItem(key),
-  setItem: (key: string, value: string) => platform.keyValueStorage.setItem(key, value),
-  removeItem: (key: string) => platform.keyValueStorage.removeItem(key),
-};
+/** A redux-persist storage over a port, resolved at call time so tests can swap it. */
+function portStorage(port: 'keyValueStorage' | 'secureStorage') {
+  return {
+    getItem: (key: string) => platform[port].getItem(key),
+    setItem: (key: string, value: string) => platform[port].setItem(key, value),
+    removeItem: (key: string) => platform[port].removeItem(key),
+  };
+}
 
-/** Secure storage for the access token. */
-export const secureTokenStorage = {
-  getItem: (key: string) => platform.secureStorage.getItem(key),
-  setItem: (key: string, value: string) => platform.secureStorage.setItem(key, value),
-  removeItem: (key: string) => platform.secureStorage.removeItem(key),
-};
+/** Device key-value storage: the "root" record. */
+export const deviceStorage = portStorage('keyValueStorage');
+
+/** Secure storage: the access token. */
+export const secureTokenStorage = portStorage('secureStorage');

@@ -7,7 +7,10 @@ import App from './src/app/App';
 import { startEntryServices } from './src/app/startup';
 import { env } from './src/config/env';
 import { platform } from './src/platform';
+import { completeAuthSessionIfAny } from './src/platform/browser';
 
+// In the browser the sign-in page returns in a window of its own: hand the result back to the app.
+completeAuthSessionIfAny();
 startEntryServices(platform, env, platform.deviceInfo.platform);
 
 const Root = platform.updates.wrap(App);

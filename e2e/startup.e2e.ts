@@ -21,7 +21,7 @@ describe('start-up', () => {
   it('shows the sign-in routes on a first launch with nothing stored', async () => {
     const { page, errors, context } = await harness.newPage();
     await page.goto(harness.url);
-    await page.getByTestId('route-group-signIn').waitFor();
+    await page.getByTestId('splash-cta').waitFor();
     await harness.screenshot(page, 'startup-first-launch');
     assert.deepEqual(errors, []);
     await context.close();
@@ -37,18 +37,18 @@ describe('start-up', () => {
       }
     }, STORED_SESSION);
     await page.goto(harness.url);
-    await page.getByTestId('route-group-app').waitFor();
-    await page.getByText(`Hola, ${SEED_PROFILE.name}`).waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     await harness.screenshot(page, 'startup-stored-session');
 
     // The app rewrites the record after start-up: the token must never land in it.
     await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('"onboarding"'));
     const record = await page.evaluate(() => localStorage.getItem('root') ?? '');
     assert.ok(!record.includes(SEED_TOKEN), 'the device record holds the access token');
+    assert.ok(record.includes(SEED_PROFILE.email!), 'the restored profile was lost');
 
     // A reload keeps the member signed in.
     await page.reload();
-    await page.getByTestId('route-group-app').waitFor();
+    await page.getByTestId('screen-Home').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -95,7 +95,7 @@ describe('start-up', () => {
     }, STORED_SESSION);
     const started = Date.now();
     await page.goto(harness.url);
-    await page.getByTestId('route-group-app').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-Home').waitFor({ timeout: 10000 });
     assert.ok(Date.now() - started < 10000, 'start-up waited on the network');
     await context.close();
     await harness.control('down', { down: false });

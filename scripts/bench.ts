@@ -55,8 +55,8 @@ async function main() {
           }, STORED_SESSION);
         }
         await page.goto(harness.url);
-        // The first screen is drawn once its route-group root is in the page.
-        await page.waitForSelector('[data-testid^="route-group-"], [data-testid^="screen-"]');
+        // The first screen: the welcome page signed out, the home tab signed in.
+        await page.waitForSelector('[data-testid="splash-new"], [data-testid="screen-Home"]');
         times.push(await page.evaluate(() => performance.now()));
         await context.close();
       }

@@ -8,6 +8,8 @@ import mediaRoutes from './routes/media';
 import profileRoutes from './routes/profile';
 import remoteConfigRoutes from './routes/remoteConfig';
 import ssoRoutes from './routes/sso';
+import ssoWebRoutes from './routes/ssoWeb';
+import storeRoutes from './routes/stores';
 import testControlRoutes from './routes/testControl';
 import { registerWeb } from './routes/web';
 import { StandInState } from './state';
@@ -109,9 +111,11 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
 
   app.register(profileRoutes, { prefix: '/api' });
   app.register(ssoRoutes, { prefix: '/sso-api' });
+  app.register(ssoWebRoutes, { prefix: '/sso-web' });
   app.register(giftRoutes, { prefix: '/gift-host' });
   app.register(remoteConfigRoutes, { prefix: '/remote-config' });
   app.register(mediaRoutes, { prefix: '/media' });
+  app.register(storeRoutes, { prefix: '/stores' });
   if (options.testRoutes) app.register(testControlRoutes, { prefix: '/__test' });
   registerWeb(app, options.staticDir);
 

@@ -11,7 +11,7 @@ const App = (require('./App') as { default: ComponentType }).default;
 it('opens the sign-in routes on a first launch with nothing stored, holding the splash until then', async () => {
   expect(ports.splash.calls.map((c) => c.method)).toEqual(['preventAutoHide']);
   render(<App />);
-  expect(await screen.findByTestId('route-group-signIn')).toBeTruthy();
+  expect(await screen.findByTestId('splash-cta')).toBeTruthy();
   await waitFor(() =>
     expect(ports.splash.calls.map((c) => c.method)).toEqual(['preventAutoHide', 'hide']),
   );

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SEED_PROFILE } from '../../server';
 import { installLaunchPorts, STORED_SESSION } from '../../test/appLaunch';
 
 installLaunchPorts(STORED_SESSION);
@@ -11,6 +10,8 @@ const App = (require('./App') as { default: ComponentType }).default;
 
 it('opens the app with the restored profile while the remote service has not answered', async () => {
   render(<App />);
-  expect(await screen.findByTestId('route-group-app')).toBeTruthy();
-  expect(screen.getByText(`Hola, ${SEED_PROFILE.name}`)).toBeTruthy();
+  expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+  // The tabs come straight up: no tutorial, no sign-in.
+  expect(screen.queryByTestId('splash-cta')).toBeNull();
+  expect(screen.getByLabelText('Inicio')).toBeTruthy();
 });

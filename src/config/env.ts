@@ -23,6 +23,8 @@ export type Env = {
   remoteConfigUrl: string;
   appStoreUrl: string;
   playStoreUrl: string;
+  /** Maps page opened for "geo:" links in the browser. */
+  mapsWebUrl: string;
   oneSignalAppId: string;
   radarKey: string;
   clarityProjectId: string;
@@ -63,6 +65,7 @@ function build(): Env {
     remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${origin}/remote-config`),
     appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, `${origin}/stores/app-store`),
     playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${origin}/stores/google-play`),
+    mapsWebUrl: pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, `${origin}/stores/maps`),
     oneSignalAppId:
       process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
     radarKey: process.env.EXPO_PUBLIC_RADAR_KEY ?? 'prj_test_pk_standin',
@@ -93,5 +96,6 @@ export function envForOrigin(origin: string): Partial<Env> {
     remoteConfigUrl: `${o}/remote-config`,
     appStoreUrl: `${o}/stores/app-store`,
     playStoreUrl: `${o}/stores/google-play`,
+    mapsWebUrl: `${o}/stores/maps`,
   };
 }

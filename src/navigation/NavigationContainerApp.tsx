@@ -1,61 +1,40 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ButtonHeaderBack } from '../components/headers/ButtonHeaderBack';
 import { useUpdateVersionApp } from '../hooks/useUpdateVersionApp';
 import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
+import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
 import {
-  selectIsTutorialViewedValue,
-  selectProfile,
-  selectTokenValue,
-  useAppSelector,
-} from '../store';
+  DynamicForm,
+  KYCStack,
+  ModalNewsScreen,
+  ModalWebNavigationScreen,
+  OrderReturn,
+  ProfileViewStack,
+} from '../screens/placeholders';
+import { BoardingTutorialScreen } from '../screens/tutorial';
+import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
+import type { GeoData } from '../utils/geo';
 import { AppStateLogger } from './AppStateLogger';
+import { useGetNavigationConfig } from './linking';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
+import { NavegationTabsMain } from './tabs';
+import type { RootStackParamList } from './types';
+import { urlWithoutToken } from './webTitle';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const Stack = createNativeStackNavigator();
-
-const GROUP_TITLES: Record<RouteGroup, string> = {
-  update: 'Actualización requerida',
-  signIn: 'Iniciar sesión',
-  tutorial: 'Tutorial',
-  app: 'Inicio',
-};
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function useRouteGroup(): RouteGroup {
   const token = useAppSelector(selectTokenValue);
   const isTutorialViewed = useAppSelector(selectIsTutorialViewedValue);
   const { requireUpdate } = useUpdateVersionApp();
   return selectRouteGroup({ updateRequired: requireUpdate, token, isTutorialViewed });
-}
-
-/** The update screen hides the splash as soon as it shows. */
-function UpdateScreen() {
-  useEffect(() => {
-    platform.splash.hide().catch(() => undefined);
-  }, []);
-  return <LayoutUpdateApp />;
-}
-
-/** Stands in for each route group until its screens exist. */
-function RouteGroupScreen({ group }: { group: RouteGroup }) {
-  const { t } = useTranslation();
-  const profile = useAppSelector(selectProfile).item;
-  return (
-    <View style={styles.screen} testID={`route-group-${group}`}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t(GROUP_TITLES[group])}
-      </Text>
-      {group === 'app' && profile?.name ? (
-        <Text style={styles.text}>{`${t('Hola')}, ${profile.name}`}</Text>
-      ) : null}
-    </View>
-  );
 }
 
 /** The kit gallery, in development builds only: open "/gallery" in the browser. */
@@ -72,34 +51,107 @@ function galleryScreen(): ComponentType | null {
   return screen;
 }
 
+function hideSplash() {
+  platform.splash.hide().catch(() => undefined);
+}
+
+/** "geo:" links open the device's maps app; no route takes them. */
+function openGeoLink(geo: GeoData) {
+  platform.maps
+    .open({
+      latitude: geo.latlongExist ? geo.latitude : undefined,
+      longitude: geo.latlongExist ? geo.longitude : undefined,
+      query: geo.queryExist ? (geo.query ?? undefined) : undefined,
+    })
+    .catch(() => undefined);
+}
+
 export function NavigationContainerApp() {
   const group = useRouteGroup();
+  const { t } = useTranslation();
   const [Gallery] = useState(galleryScreen);
+  const { linking } = useGetNavigationConfig(openGeoLink);
+
+  // No navigator mounts for the update screen, so nothing else would hide the splash.
+  useEffect(() => {
+    if (group === 'update') hideSplash();
+  }, [group]);
+
+  if (group === 'update' && !Gallery) {
+    return (
+      <>
+        <LayoutUpdateApp />
+        <AppStateLogger />
+      </>
+    );
+  }
+
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => {
-        platform.splash.hide().catch(() => undefined);
-      }}
+      linking={Gallery ? undefined : linking}
+      onReady={hideSplash}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator>
         {Gallery ? (
-          <Stack.Screen name="Gallery" component={Gallery} />
-        ) : group === 'update' ? (
-          <Stack.Screen name="LayoutUpdateApp" component={UpdateScreen} />
+          <Stack.Screen name="App" component={Gallery} options={{ headerShown: false }} />
+        ) : group === 'signIn' ? (
+          <Stack.Group screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="LoginSocialScreen" component={LoginSocialScreen} />
+            <Stack.Screen name="LoginCreateSocialScreen" component={LoginCreateSocialScreen} />
+            <Stack.Screen name="LoginCreateScreen" component={LoginCreateScreen} />
+          </Stack.Group>
+        ) : group === 'tutorial' ? (
+          <Stack.Screen
+            name="Tutorial"
+            component={BoardingTutorialScreen}
+            options={{ headerShown: false }}
+          />
         ) : (
-          <Stack.Screen name={group} key={group}>
-            {() => <RouteGroupScreen group={group} />}
-          </Stack.Screen>
+          <Stack.Group>
+            <Stack.Screen
+              name="App"
+              component={NavegationTabsMain}
+              options={{ headerShown: false }}
+            />
+            <Stack.Screen name="PerfilStack" component={BoardingTutorialScreen} />
+            <Stack.Screen
+              name="KYC"
+              component={KYCStack}
+              options={{ headerShown: false, presentation: 'modal' }}
+            />
+            <Stack.Screen
+              name="OrderReturn"
+              component={OrderReturn}
+              options={{ title: t('Devolución de pedido') }}
+            />
+            <Stack.Screen
+              name="productForm"
+              component={DynamicForm}
+              options={{ title: t('Formulario') }}
+            />
+          </Stack.Group>
         )}
+        <Stack.Screen
+          name="ModalNewsScreen"
+          component={ModalNewsScreen}
+          options={({ route }) => ({ title: t(route.params?.title ?? '') })}
+        />
+        <Stack.Screen
+          name="ProfileViewStack"
+          component={ProfileViewStack}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="ModalWebNavigationScreen"
+          component={ModalWebNavigationScreen}
+          options={({ route }) => ({
+            title: urlWithoutToken(route.params?.url ?? ''),
+            headerLeft: (props) => <ButtonHeaderBack {...props} />,
+          })}
+        />
       </Stack.Navigator>
       <AppStateLogger />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1D2436' },
-  text: { marginTop: 12, fontSize: 16, color: '#4D4D4D' },
-});

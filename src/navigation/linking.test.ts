@@ -74,13 +74,14 @@ describe('signed-in links', () => {
     ['hola', { route: `${home}Home`, params: { slug: 'hola' } }],
     ['<script>', { route: `${home}Home`, params: { slug: '<script>' } }],
     ['%3Cscript%3E', { route: `${home}Home`, params: { slug: '<script>' } }],
+    // A link with no path opens the home page itself.
+    ['', { route: `${home}Home`, params: { slug: undefined } }],
   ])('%s', (path, expected) => {
     expect(open(linking, SCHEME + path)).toEqual(expected);
     expect(open(linking, `${PROXY}/${path}`)).toEqual(expected);
   });
 
   it.each([
-    '',
     'a/b',
     'a%2Fb',
     'a%2fb',
@@ -196,7 +197,10 @@ describe('geo links', () => {
   it.each([
     ['geo:', 'filtered'],
     ['https://x/?q=geo:1,2', undefined],
-    [`${PROXY}/?q=geo:1,2`, undefined],
+    [
+      `${PROXY}/?q=geo:1,2`,
+      { route: 'App>HomeStack>Home', params: { q: 'geo:1,2', slug: undefined } },
+    ],
     [
       `${SCHEME}beneficio?q=geo:1,2`,
       { route: 'App>HomeStack>beneficio', params: { q: 'geo:1,2' } },

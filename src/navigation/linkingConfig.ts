@@ -52,7 +52,8 @@ const NEWS_KEY = '[A-Za-z0-9_-]+';
 
 /** Paths of the home stack's routes. */
 export const URLPatch: Record<string, string> = {
-  [ROUTES.HOME]: `:slug(${SEGMENT})`,
+  // Optional: the home page itself has no path, so the address bar shows "/".
+  [ROUTES.HOME]: `:slug(${SEGMENT})?`,
   [ROUTES.CALENDAR]: URLPatchTitles.CALENDAR,
   [ROUTES.EDUCACION]: URLPatchTitles.EDUCACION,
   [ROUTES.BENEFICIO]: URLPatchTitles.BENEFICIO,

@@ -18,6 +18,8 @@ import type { GeofencingPort } from './geofencing/types';
 import { keyValueStorage } from './keyValueStorage';
 import type { KeyValueStoragePort } from './keyValueStorage/types';
 import { linking } from './linking';
+import maps from './maps';
+import type { MapsPort } from './maps/types';
 import type { LinkingPort } from './linking/types';
 import { journalPush as push } from './push';
 import type { PushPort } from './push/types';
@@ -41,6 +43,7 @@ export type Ports = {
   geofencing: GeofencingPort;
   keyValueStorage: KeyValueStoragePort;
   linking: LinkingPort;
+  maps: MapsPort;
   push: PushPort;
   remoteConfig: RemoteConfigPort;
   secureStorage: SecureStoragePort;
@@ -58,6 +61,7 @@ const defaults: Readonly<Ports> = Object.freeze({
   geofencing,
   keyValueStorage,
   linking,
+  maps,
   push,
   remoteConfig,
   secureStorage,

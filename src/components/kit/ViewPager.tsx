@@ -101,7 +101,7 @@ export function ViewPager({
         testID={testID}
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width }}>
+          <View key={i} style={{ width, height: '100%' }}>
             {page}
           </View>
         ))}

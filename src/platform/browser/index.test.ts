@@ -1,12 +1,14 @@
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
-import { expoBrowser } from './index';
+import { completeAuthSessionIfAny, expoBrowser } from './index';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   openAuthSessionAsync: jest.fn(async () => ({ type: 'success', url: 'app://back?token=t' })),
   dismissBrowser: jest.fn(),
   dismissAuthSession: jest.fn(),
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'success', message: '' })),
 }));
 
 const mocked = jest.mocked(WebBrowser);
@@ -54,5 +56,52 @@ describe('expoBrowser', () => {
     await Promise.resolve();
     expect(mocked.dismissBrowser).toHaveBeenCalledTimes(1);
     expect(mocked.dismissAuthSession).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('on the web', () => {
+  const ORIGIN = 'http://127.0.0.1:8080';
+  const RETURN = 'com.tolvan.harbo.orvikdelivery://LoginSocialScreen';
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: ORIGIN },
+      configurable: true,
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { location?: unknown }).location;
+  });
+
+  it('comes back to the page origin instead of the app scheme', async () => {
+    await expoBrowser.openAuth(`${ORIGIN}/sso-web/login?moduleId=M&url=${RETURN}`, RETURN, {});
+    const [pageUrl, returnUrl] = mocked.openAuthSessionAsync.mock.calls[0];
+    expect(returnUrl).toBe(`${ORIGIN}/LoginSocialScreen`);
+    expect(new URL(pageUrl).searchParams.get('url')).toBe(`${ORIGIN}/LoginSocialScreen`);
+    expect(new URL(pageUrl).searchParams.get('moduleId')).toBe('M');
+  });
+
+  it('completes a pending session once, and survives an opener that is gone', () => {
+    expect(completeAuthSessionIfAny()).toBe(true);
+    expect(mocked.maybeCompleteAuthSession).toHaveBeenCalledTimes(1);
+    mocked.maybeCompleteAuthSession.mockImplementationOnce(() => {
+      throw new Error('no opener');
+    });
+    expect(completeAuthSessionIfAny()).toBe(false);
+  });
+});
+
+describe('on a device', () => {
+  it('keeps the app scheme and never tries to complete a web session', async () => {
+    const RETURN = 'com.tolvan.harbo.orvikdelivery://LoginSocialScreen';
+    await expoBrowser.openAuth(`https://sso.example.com/login?url=${RETURN}`, RETURN, {});
+    expect(mocked.openAuthSessionAsync).toHaveBeenCalledWith(
+      `https://sso.example.com/login?url=${RETURN}`,
+      RETURN,
+      {},
+    );
+    expect(completeAuthSessionIfAny()).toBe(false);
+    expect(mocked.maybeCompleteAuthSession).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,14 @@
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
+import { APP_SCHEME } from '../../config';
 import type {
   AuthSessionResult,
   BrowserResult,
   InAppBrowserOptions,
   InAppBrowserPort,
 } from './types';
+import { toOriginLink, toOriginPageAddress } from './webReturn';
 
 export type {
   AuthSessionResult,
@@ -36,6 +39,30 @@ function toExpoOptions(options: InAppBrowserOptions): WebBrowser.AuthSessionOpen
   ) as WebBrowser.AuthSessionOpenOptions;
 }
 
+const SCHEME_PREFIX = `${APP_SCHEME}://`;
+
+/** The page's own origin on the web build; nothing elsewhere. */
+function webOrigin(): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && /^https?:/.test(origin) ? origin : undefined;
+}
+
+/**
+ * Hands the result back to the window that opened the authentication popup, when this window is
+ * that popup and has reached the return link. Call it once at web start-up; it answers true when
+ * this window only exists to finish a sign-in (the opener closes it). Elsewhere it does nothing.
+ */
+export function completeAuthSessionIfAny(): boolean {
+  if (webOrigin() === undefined) return false;
+  try {
+    return WebBrowser.maybeCompleteAuthSession().type === 'success';
+  } catch {
+    // The opener was reloaded or closed: there is nobody to hand the result to.
+    return false;
+  }
+}
+
 /**
  * The Expo in-app browser. It exists on every platform (Custom Tabs with a browser fallback,
  * SFSafariViewController, a window on the web), so it always reports itself available.
@@ -50,7 +77,10 @@ export const expoBrowser: InAppBrowserPort = {
     return result as BrowserResult;
   },
   async openAuth(url, returnUrl, options) {
-    const result = await WebBrowser.openAuthSessionAsync(url, returnUrl, toExpoOptions(options));
+    const origin = webOrigin();
+    const pageUrl = origin ? toOriginPageAddress(url, SCHEME_PREFIX, origin) : url;
+    const endUrl = origin ? toOriginLink(returnUrl, SCHEME_PREFIX, origin) : returnUrl;
+    const result = await WebBrowser.openAuthSessionAsync(pageUrl, endUrl, toExpoOptions(options));
     return result as AuthSessionResult;
   },
   close() {

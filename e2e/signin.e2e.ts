@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+
+/** Presses the call to action and completes the stand-in sign-in page in its own window. */
+async function signIn(page: Page) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('splash-cta').click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  assert.match(popup.url(), /\/sso-web\/login\?moduleId=661570efdd2bd52dce379b78&url=/);
+  await popup.getByLabel('Contraseña').fill('orvik-demo');
+  await popup.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await popup.waitForEvent('close', { timeout: 15000 });
+}
+
+describe('sign-in', () => {
+  let harness: Harness;
+
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await harness.control('reset', {});
+  });
+
+  it('signs a new member in, shows the tutorial once and stays signed in after a reload', async () => {
+    const { page, errors, context } = await harness.newPage();
+    await page.goto(harness.url);
+    await page.getByTestId('splash-cta').waitFor();
+    // The motorbike slides in over 1.3 s.
+    await page.waitForTimeout(1500);
+    await harness.screenshot(page, 'signin-welcome');
+
+    await signIn(page);
+    await page.getByRole('button', { name: 'Cerrar tutorial' }).waitFor();
+    await page.locator('img[src*="onboarding-1"]').first().waitFor();
+    await page.waitForTimeout(600);
+    await harness.screenshot(page, 'signin-tutorial');
+    await page.getByRole('button', { name: 'Cerrar tutorial' }).click();
+
+    await page.getByTestId('screen-Home').waitFor();
+    await harness.screenshot(page, 'signin-tabs');
+    const token = await page.evaluate(() => sessionStorage.getItem('orvik.token') ?? '');
+    assert.ok(token.length > 100, 'no token was stored');
+    assert.ok(
+      !(await page.evaluate(() => localStorage.getItem('root') ?? '')).includes('token":"'),
+    );
+
+    await page.reload();
+    await page.getByTestId('screen-Home').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Cerrar tutorial' }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps a link opened while signed out and opens it after sign-in', async () => {
+    const { page, errors, context } = await harness.newPage();
+    await page.goto(`${harness.url}/beneficios-verano`);
+    await page.getByTestId('splash-cta').waitFor();
+    await page.waitForFunction(() =>
+      (localStorage.getItem('root') ?? '').includes('beneficios-verano'),
+    );
+
+    await signIn(page);
+    const openedSoon = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Cerrar tutorial' }).click();
+    const opened = await openedSoon;
+    assert.equal(new URL(opened.url()).pathname, '/proxy-web/beneficios-verano');
+    await page.waitForFunction(
+      () => !(localStorage.getItem('root') ?? '').includes('beneficios-verano'),
+    );
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('status of 404')),
+      [],
+    );
+    await context.close();
+  });
+
+  it('takes no token from a link when no sign-in was started', async () => {
+    const { page, context } = await harness.newPage();
+    const forged = 'x'.repeat(150);
+    await page.goto(`${harness.url}/LoginSocialScreen?token=${forged}`);
+    await page.getByTestId('splash-cta').waitFor();
+    await page.waitForTimeout(500);
+    const stored = await page.evaluate(() => sessionStorage.getItem('orvik.token'));
+    assert.equal(stored === null ? null : JSON.parse(JSON.parse(stored).value), null);
+    await context.close();
+  });
+});

@@ -1,0 +1,43 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type HomeStackParamList = {
+  Home: { slug?: string } | undefined;
+  [route: string]: object | undefined;
+};
+
+export type ProfileStackParamList = {
+  Perfil: undefined;
+  [route: string]: object | undefined;
+};
+
+export type TabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Camara: undefined;
+  PerfilStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  // Signed in, tutorial seen.
+  App: NavigatorScreenParams<TabParamList> | undefined;
+  PerfilStack: undefined;
+  KYC: { screen: 'KYCUploadDocument'; params?: { onFinishKYC?: () => void } } | undefined;
+  OrderReturn: undefined;
+  productForm: { id: string };
+  // Signed in, tutorial not seen.
+  Tutorial: undefined;
+  // Signed out.
+  LoginSocialScreen: { token?: string; slugLogin?: string } | undefined;
+  LoginCreateSocialScreen: undefined;
+  LoginCreateScreen: undefined;
+  // Beside every group.
+  ModalNewsScreen: { id: string; title: string };
+  ProfileViewStack: undefined;
+  ModalWebNavigationScreen: { url: string };
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

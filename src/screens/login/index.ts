@@ -1,0 +1,3 @@
+export { LoginSocialScreen, type LoginSocialScreenProps } from './LoginSocialScreen';
+export { LoginCreateSocialScreen } from './LoginCreateSocialScreen';
+export { LoginCreateScreen } from './LoginCreateScreen';

@@ -1,0 +1,1 @@
+export { BoardingTutorialScreen, type TutorialSlide } from './BoardingTutorialScreen';

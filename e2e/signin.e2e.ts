@@ -47,6 +47,10 @@ describe('sign-in', () => {
 
     await page.getByTestId('screen-Home').waitFor();
     await harness.screenshot(page, 'signin-tabs');
+    // Reaching the home screen is reported as the member's last access.
+    await page.waitForTimeout(300);
+    const state = (await harness.control('state')) as { lastAppAccess: { status: string }[] };
+    assert.ok(state.lastAppAccess.some((r) => r.status === 'HomeScreen'));
     const token = await page.evaluate(() => sessionStorage.getItem('orvik.token') ?? '');
     assert.ok(token.length > 100, 'no token was stored');
     assert.ok(

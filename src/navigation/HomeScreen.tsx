@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { HomeScreenPlaceholder } from '../screens/placeholders';
 import { removeSlug, selectSlugValue, useAppDispatch, useAppSelector } from '../store';
 import { openRetry } from '../utils';
+import { AppStateLoggerIOS } from './AppStateLogger';
 import { pendingPathUrl } from './slugBrowser';
 import type { HomeStackParamList } from './types';
 
@@ -41,5 +42,10 @@ function useSlugBrowser() {
 /** The home page until the home feed lands: it already opens pending links. */
 export function HomeScreen() {
   useSlugBrowser();
-  return <HomeScreenPlaceholder />;
+  return (
+    <>
+      <HomeScreenPlaceholder />
+      <AppStateLoggerIOS />
+    </>
+  );
 }

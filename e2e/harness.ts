@@ -43,12 +43,21 @@ export type Harness = {
   screenshot(page: Page, name: string): Promise<string>;
 };
 
-export async function startHarness(staticDir: string = DIST): Promise<Harness> {
+export type HarnessOptions = {
+  /** More browser flags, worked out once the server's address is known. */
+  browserArgs?: (url: string) => Promise<string[]> | string[];
+};
+
+export async function startHarness(
+  staticDir: string = DIST,
+  options: HarnessOptions = {},
+): Promise<Harness> {
   if (!existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error(`No web build in ${staticDir}: run \`npm run build:web\` first`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = await startServer({ port: 0, staticDir, testRoutes: true });
+  const extraArgs = options.browserArgs ? await options.browserArgs(server.url) : [];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -59,6 +68,7 @@ export async function startHarness(staticDir: string = DIST): Promise<Harness> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
   const harness: Harness = {

@@ -11,6 +11,7 @@ const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
 
 function build() {
+  spawnSync(process.execPath, ['scripts/prepare-web.mjs'], { cwd: ROOT, stdio: 'inherit' });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
     cwd: ROOT,
     stdio: 'inherit',

@@ -12,6 +12,7 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
 };
 
+spawnSync(process.execPath, ['scripts/prepare-web.mjs'], { cwd: root, env, stdio: 'inherit' });
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
   cwd: root,
   env,

@@ -59,6 +59,7 @@ if (existsSync(jestJson)) {
   failures.push('jest');
 }
 
+run('web assets', process.execPath, ['scripts/prepare-web.mjs']);
 const built =
   step('web build', npx, ['expo', 'export', '--platform', 'web', '--clear']) &&
   step('development web build', npx, [

@@ -5,8 +5,12 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { isHostPath, pathOf } from './prefixes';
 import giftRoutes from './routes/gift';
 import mediaRoutes from './routes/media';
+import pointsWebRoutes from './routes/pointsWeb';
 import profileRoutes from './routes/profile';
+import proxyRoutes from './routes/proxy';
+import proxyWebRoutes from './routes/proxyWeb';
 import remoteConfigRoutes from './routes/remoteConfig';
+import smodRoutes from './routes/smod';
 import ssoRoutes from './routes/sso';
 import ssoWebRoutes from './routes/ssoWeb';
 import storeRoutes from './routes/stores';
@@ -110,6 +114,10 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   });
 
   app.register(profileRoutes, { prefix: '/api' });
+  app.register(smodRoutes, { prefix: '/api' });
+  app.register(proxyRoutes, { prefix: '/api' });
+  app.register(pointsWebRoutes, { prefix: '/points' });
+  app.register(proxyWebRoutes, { prefix: '/proxy-web' });
   app.register(ssoRoutes, { prefix: '/sso-api' });
   app.register(ssoWebRoutes, { prefix: '/sso-web' });
   app.register(giftRoutes, { prefix: '/gift-host' });

@@ -130,9 +130,13 @@ function listReader<T>(key: RemoteConfigKey) {
   };
 }
 
+/** The padlock sheet's texts per state and the milliseconds before it closes itself. */
 export type SmodConfiguration = {
-  unlockCloseMs?: number;
-  failureCloseMs?: number;
+  fetch?: string;
+  locked?: string;
+  unlocked?: string;
+  durationWhenLocked?: number;
+  durationWhenUnlocked?: number;
   [key: string]: unknown;
 };
 

@@ -12,11 +12,11 @@ import {
   DynamicForm,
   KYCStack,
   ModalNewsScreen,
-  ModalWebNavigationScreen,
   OrderReturn,
   ProfileViewStack,
 } from '../screens/placeholders';
 import { BoardingTutorialScreen } from '../screens/tutorial';
+import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
 import type { GeoData } from '../utils/geo';
 import { AppStateLogger } from './AppStateLogger';

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { Icon, Text } from '../components/kit';
-import { CameraQR } from '../screens/placeholders';
+import { CameraQR } from '../screens/camera';
 import { HomeStack, ProfileStack } from './stacks';
 import type { TabParamList } from './types';
 
@@ -55,7 +55,7 @@ export function optionsTabBar(
         // icon already, so it only keeps a small gap.
         <Text
           category="h5"
-          style={{ color: '#fff', marginLeft: labelShift > 0 ? 4 : 0 }}
+          style={{ color: '#fff', marginLeft: labelShift > 0 ? 4 : 0, flexShrink: 0 }}
           numberOfLines={1}
         >
           {` ${label}`}

@@ -9,6 +9,8 @@ import { journalAnalytics as analytics } from './analytics';
 import type { AnalyticsPort } from './analytics/types';
 import { browser } from './browser';
 import type { InAppBrowserPort } from './browser/types';
+import { expoCamera as camera } from './camera';
+import type { CameraPort } from './camera/types';
 import { journalCrashReporting as crash } from './crash';
 import type { CrashReportingPort } from './crash/types';
 import { deviceInfo } from './deviceInfo';
@@ -38,6 +40,7 @@ export type Ports = {
   alert: AlertPort;
   analytics: AnalyticsPort;
   browser: InAppBrowserPort;
+  camera: CameraPort;
   crash: CrashReportingPort;
   deviceInfo: DeviceInfoPort;
   geofencing: GeofencingPort;
@@ -56,6 +59,7 @@ const defaults: Readonly<Ports> = Object.freeze({
   alert,
   analytics,
   browser,
+  camera,
   crash,
   deviceInfo,
   geofencing,

@@ -21,14 +21,12 @@ function placeholder(name: string, title: string) {
 }
 
 export const HomeScreenPlaceholder = placeholder('Home', 'Inicio');
-export const CameraQR = placeholder('CameraQR', 'Cámara');
 export const ProfileScreenPlaceholder = placeholder('Perfil', 'Perfil');
 export const KYCStack = placeholder('KYCStack', 'Validación de identidad');
 export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
 export const ProfileViewStack = placeholder('ProfileViewStack', 'Mis datos');
-export const ModalWebNavigationScreen = placeholder('ModalWebNavigationScreen', 'Navegador');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

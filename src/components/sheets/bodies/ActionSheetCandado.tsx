@@ -1,8 +1,65 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { PlaceholderSheet } from './PlaceholderSheet';
+import { general_config } from '../../../config/remoteConfig';
+import { platform } from '../../../platform';
+import { openCandado } from '../../../services/smod';
+import { Text } from '../../kit';
+import { SheetFrame } from '../SheetFrame';
+import { hideActionSheet } from '../sheetManager';
+import { candadoSettings, type LockState } from './candadoSettings';
+import { LockIcon } from './LockIcon';
 
-// Placeholder until the feature that draws this sheet lands.
-export function ActionSheetCandado(_props: SheetProps<'PopUpCandado'>) {
-  return <PlaceholderSheet sheetId="PopUpCandado" />;
+/** Unlocks the scanned padlock at once, shows the outcome, then closes itself. */
+export function ActionSheetCandado({ payload }: SheetProps<'PopUpCandado'>) {
+  const qrCode = payload?.qrCode ?? '';
+  const token = payload?.token ?? '';
+  const [status, setStatus] = useState<LockState>('fetch');
+
+  useEffect(() => {
+    platform.analytics
+      .logEvent('lock_ready_to_open', { status_loock: status })
+      .catch(() => undefined);
+  }, [status]);
+
+  useEffect(() => {
+    if (!qrCode || !token) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    openCandado(qrCode, token)
+      .then(
+        () => 'unlocked' as const,
+        () => 'locked' as const,
+      )
+      .then((outcome) => {
+        if (!live) return;
+        setStatus(outcome);
+        const { closeAfter } = candadoSettings(general_config().smodConfiguration);
+        // Only this sheet: others may be waited on by their openers or not closable by the member.
+        timer = setTimeout(() => void hideActionSheet('PopUpCandado'), closeAfter[outcome]);
+      });
+    // A sheet that went away takes its automatic close with it.
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [qrCode, token]);
+
+  const message = candadoSettings(general_config().smodConfiguration).texts[status];
+  return (
+    <SheetFrame sheetId="PopUpCandado">
+      <View style={styles.column} testID="sheet-PopUpCandado">
+        <Text category="h2" status="primary" style={styles.message} testID="candado-message">
+          {message ?? ''}
+        </Text>
+        <LockIcon lockState={status} />
+      </View>
+    </SheetFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center', marginTop: 30 },
+  message: { marginHorizontal: 20, marginBottom: 100, textAlign: 'center' },
+});

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { STORED_SESSION } from '../test/storedSession';
+import { ARTIFACTS, startHarness, type Harness } from './harness';
+import { fakeCameraArgs, qrVideo } from './qrVideo';
+
+mkdirSync(ARTIFACTS, { recursive: true });
+
+/**
+ * The app under a host name that reads as a web link ("orvik.localhost": Chromium sends every
+ * *.localhost to this machine, and keeps it a secure context for the camera); the scanner
+ * refuses bare IP addresses.
+ */
+const named = (url: string) => url.replace('127.0.0.1', 'orvik.localhost');
+
+/** A signed-in member on the camera tab, with the fake camera showing a QR code of `link(url)`. */
+async function scan(name: string, link: (url: string) => string) {
+  const harness = await startHarness(undefined, {
+    browserArgs: async (url) => fakeCameraArgs(await qrVideo(link(named(url)), name)),
+  });
+  const { page, errors, context } = await harness.newPage();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.addInitScript((s) => {
+    localStorage.setItem('root', s.root);
+    sessionStorage.setItem('orvik.token', s.token);
+  }, STORED_SESSION);
+  return { harness, page, errors, context, dialogs };
+}
+
+async function openCamera(page: Page, harness: Harness) {
+  await page.goto(`${named(harness.url)}/camara`);
+  await page.getByTestId('screen-CameraQR').waitFor();
+}
+
+describe('QR camera', () => {
+  it('a product-form code opens the request form after the confirmation', async () => {
+    const { harness, page, errors, dialogs } = await scan(
+      'qr-form',
+      (url) => `${url}/productform/abc123`,
+    );
+    try {
+      await openCamera(page, harness);
+      await page.locator('video').first().waitFor();
+      await harness.screenshot(page, 'camera');
+      await page.getByTestId('screen-DynamicForm').waitFor({ timeout: 20000 });
+      assert.equal(dialogs.length, 1);
+      assert.ok(dialogs[0]!.includes('http://orvik.localhost'), dialogs[0]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await harness.close();
+    }
+  });
+
+  it('a padlock code shows the padlock sheet and reaches "unlocked"', async () => {
+    const { harness, page } = await scan(
+      'qr-padlock',
+      (url) => `${url}/points/partners/self-assistant?qrCode=SMOD-7Q4K2X`,
+    );
+    try {
+      await openCamera(page, harness);
+      await page.getByTestId('sheet-PopUpCandado').waitFor({ timeout: 20000 });
+      await page.getByTestId('lock-icon-unlocked').waitFor({ timeout: 10000 });
+      await page.waitForFunction(() => {
+        const el = document.querySelector('[data-testid="sheet-PopUpCandado"]');
+        const box = el?.getBoundingClientRect();
+        return !!box && box.top >= 0 && box.bottom <= window.innerHeight + 1;
+      });
+      await harness.screenshot(page, 'padlock-unlocked');
+    } finally {
+      await harness.close();
+    }
+  });
+
+  it('a foreign link opens through the proxy, the token only in the proxy address', async () => {
+    const { harness, page, context } = await scan(
+      'qr-foreign',
+      () => 'https://tienda.example.com/promo?x=1',
+    );
+    try {
+      const popup = context.waitForEvent('page');
+      await openCamera(page, harness);
+      const opened = await popup;
+      const url = new URL(opened.url());
+      assert.equal(url.pathname, '/api/proxy');
+      assert.ok((url.searchParams.get('token') ?? '').length > 100);
+      const target = new URL(url.searchParams.get('url')!);
+      assert.equal(target.host, 'tienda.example.com');
+      assert.equal(target.searchParams.get('token'), null);
+    } finally {
+      await harness.close();
+    }
+  });
+});

@@ -1,0 +1,103 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createServer } from '../app';
+import { SEED_TOKEN } from '../fixtures';
+import { PADLOCK_CODES } from '../fixtures/padlocks';
+
+const auth = (token = SEED_TOKEN) => ({ authorization: `Bearer ${token}` });
+const HOSTILE = '"><script>alert(1)</script>';
+
+let app: FastifyInstance;
+beforeEach(() => {
+  app = createServer({ testRoutes: true });
+});
+afterEach(() => app.close());
+
+const unlock = (qr: unknown, headers: Record<string, string> = auth()) =>
+  app.inject({ method: 'POST', url: '/api/smod/unlock', headers, payload: { qr } });
+
+describe('padlock unlock', () => {
+  it.each([
+    ['an unlockable padlock', PADLOCK_CODES.unlockable, 200],
+    ['a padlock that refuses', PADLOCK_CODES.refused, 409],
+    ['an unknown padlock', 'SMOD-000000', 404],
+    ['an empty code', '', 400],
+  ])('answers %s (%j) with %s', async (_, qr, status) => {
+    expect((await unlock(qr)).statusCode).toBe(status);
+  });
+
+  it.each([
+    ['no header', {}],
+    ['an unknown token', auth('y'.repeat(120))],
+  ])('refuses the call with %s, even for an unlockable padlock', async (_, headers) => {
+    const res = await unlock(PADLOCK_CODES.unlockable, headers);
+    expect(res.statusCode).toBe(401);
+    expect(res.json()).toEqual({ code: 1001, message: 'Token expired or invalid' });
+  });
+});
+
+describe('proxy page of the main API', () => {
+  const proxy = (query: Record<string, string>) =>
+    app.inject({ method: 'GET', url: `/api/proxy?${new URLSearchParams(query)}` });
+
+  it('names the foreign address, escaped, without fetching it, and keeps the token out of referrers', async () => {
+    const target = `https://example.org/news?q=${HOSTILE}`;
+    const res = await proxy({ token: SEED_TOKEN, url: target });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
+    expect(res.body).toContain('id="proxy-target"');
+    expect(res.body).toContain('example.org/news');
+    expect(res.body).not.toContain('<script>');
+    expect(res.body).not.toContain(SEED_TOKEN);
+  });
+
+  it.each([
+    ['no token', { url: 'https://example.org/' }, 401],
+    ['an unknown token', { token: 'z'.repeat(120), url: 'https://example.org/' }, 401],
+    ['no address', { token: SEED_TOKEN }, 400],
+    ['a script address', { token: SEED_TOKEN, url: 'javascript:alert(1)' }, 400],
+    ['a text that is no address', { token: SEED_TOKEN, url: 'not a link' }, 400],
+  ])('answers an HTML refusal for %s', async (_, query, status) => {
+    const res = await proxy(query);
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.body).not.toContain('javascript:');
+  });
+});
+
+describe('points and proxy web pages', () => {
+  const get = (url: string) => app.inject({ method: 'GET', url });
+
+  it.each([
+    [`/points/partners/self-assistant?qrCode=${PADLOCK_CODES.unlockable}`, 200, 'padlock-code'],
+    ['/points/partners/self-assistant?qrCode=', 200, 'Falta el código'],
+    ['/points/event/6702c1d4e5f6a7b8c9d0e101', 200, 'Jornada de seguridad vial'],
+    ['/points/event/constructor', 404, 'Evento no encontrado'],
+    ['/proxy-web/inicio', 200, 'trabajadores independientes'],
+    ['/proxy-web/beneficios-especiales', 200, 'id="proxy-web-slug">beneficios-especiales<'],
+    ['/proxy-web/%3Cb%3E', 404, 'Página no encontrada'],
+  ])('GET %s answers %s with its page', async (url, status, text) => {
+    const res = await get(url);
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.body).toContain(text);
+  });
+
+  it('escapes the padlock code it shows', async () => {
+    const res = await get(`/points/partners/self-assistant?qrCode=${encodeURIComponent(HOSTILE)}`);
+    expect(res.body).not.toContain('<script>');
+    expect(res.body).toContain('&lt;script&gt;');
+  });
+
+  it.each([
+    { label: 'a valid token', token: SEED_TOKEN, recognised: true },
+    { label: 'an unknown token', token: 'w'.repeat(120), recognised: false },
+  ])(
+    'a proxy web page with $label recognises the session: $recognised',
+    async ({ token, recognised }) => {
+      const res = await get(`/proxy-web/educacion?token=${token}`);
+      expect(res.body.includes('Sesión de socio reconocida')).toBe(recognised);
+    },
+  );
+});

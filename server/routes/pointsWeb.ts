@@ -1,0 +1,45 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { POINTS_EVENTS } from '../fixtures/padlocks';
+import { escapeHtml, page } from '../pages/html';
+
+/** Points web host: the padlock self-assistant page and the event pages. */
+const pointsWebRoutes: FastifyPluginAsync = async (app) => {
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
+  });
+
+  app.get<{ Querystring: { qrCode?: string } }>(
+    '/partners/self-assistant',
+    async (request, reply) => {
+      const code = typeof request.query.qrCode === 'string' ? request.query.qrCode : '';
+      reply.type('text/html; charset=utf-8');
+      return code
+        ? page(
+            'Candado inteligente',
+            `<h1>Candado inteligente</h1><p>Código del candado: <strong id="padlock-code">${escapeHtml(code)}</strong></p>` +
+              '<p>Abre la app de Orvik y escanea el código para desbloquearlo.</p>',
+          )
+        : page(
+            'Candado inteligente',
+            '<h1>Candado inteligente</h1><p>Falta el código del candado.</p>',
+          );
+    },
+  );
+
+  app.get<{ Params: { id: string } }>('/event/:id', async (request, reply) => {
+    reply.type('text/html; charset=utf-8');
+    const event = Object.hasOwn(POINTS_EVENTS, request.params.id)
+      ? POINTS_EVENTS[request.params.id]
+      : undefined;
+    if (!event) {
+      return reply.code(404).send(page('Evento no encontrado', '<h1>Evento no encontrado</h1>'));
+    }
+    return page(
+      event.title,
+      `<h1>${escapeHtml(event.title)}</h1><p>${escapeHtml(event.description)}</p>`,
+    );
+  });
+};
+
+export default pointsWebRoutes;

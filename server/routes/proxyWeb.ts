@@ -1,0 +1,39 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { escapeHtml, page } from '../pages/html';
+
+const SLUG = /^[A-Za-z0-9_-]{1,80}$/;
+
+/** Proxy web host: the maker's shareable pages, one per slug, and its home page. */
+const proxyWebRoutes: FastifyPluginAsync = async (app) => {
+  app.addHook('onSend', async (_request, reply) => {
+    // Links to these pages carry the member's token in their query.
+    reply.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
+  });
+
+  app.get('/inicio', async (_request, reply) => {
+    reply.type('text/html; charset=utf-8');
+    return page(
+      'Orvik',
+      '<h1>Orvik</h1><p>Beneficios y oportunidades para los trabajadores independientes.</p>',
+    );
+  });
+
+  app.get<{ Params: { slug: string }; Querystring: { token?: string } }>(
+    '/:slug',
+    async (request, reply) => {
+      reply.type('text/html; charset=utf-8');
+      const { slug } = request.params;
+      if (!SLUG.test(slug)) {
+        return reply.code(404).send(page('Página no encontrada', '<h1>Página no encontrada</h1>'));
+      }
+      const token = request.query.token;
+      const session = app.standIn.isValidToken(typeof token === 'string' ? token : undefined)
+        ? '<p id="proxy-web-session">Sesión de socio reconocida</p>'
+        : '';
+      return page(`Orvik: ${slug}`, `<h1 id="proxy-web-slug">${escapeHtml(slug)}</h1>${session}`);
+    },
+  );
+};
+
+export default proxyWebRoutes;

@@ -1,0 +1,2 @@
+/** The devices read QR codes natively: nothing to set up. */
+export function setUpQrReader(): void {}

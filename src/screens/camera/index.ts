@@ -1,0 +1,3 @@
+export { CameraQR } from './CameraQR';
+export { CameraCodeQU } from './CameraCodeQU';
+export { CameraPermitRequest, type CameraPermitRequestProps } from './CameraPermitRequest';

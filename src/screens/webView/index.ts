@@ -1,0 +1,2 @@
+export { ModalWebNavigationScreen } from './ModalWebNavigationScreen';
+export { ButtonBackNavigator, ButtonForwardNavigator } from './NavigatorButtons';

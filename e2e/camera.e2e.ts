@@ -4,8 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { STORED_SESSION } from '../test/storedSession';
-import { ARTIFACTS, startHarness, type Harness } from './harness';
+import { ARTIFACTS, seedStoredSession, startHarness, type Harness } from './harness';
 import { fakeCameraArgs, qrVideo } from './qrVideo';
 
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -28,10 +27,7 @@ async function scan(name: string, link: (url: string) => string) {
     dialogs.push(dialog.message());
     void dialog.accept();
   });
-  await page.addInitScript((s) => {
-    localStorage.setItem('root', s.root);
-    sessionStorage.setItem('orvik.token', s.token);
-  }, STORED_SESSION);
+  await seedStoredSession(page);
   return { harness, page, errors, context, dialogs };
 }
 

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { STORED_SESSION } from '../test/storedSession';
-import { startHarness, type Harness } from './harness';
+import { seedStoredSession, useHarness } from './harness';
 
 describe('deep links of a signed-in member', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.control('reset', {});
-  });
+  const harness = useHarness();
 
   for (const [path, screen] of [
     ['/perfil', 'screen-Perfil'],
@@ -26,12 +15,9 @@ describe('deep links of a signed-in member', () => {
     ['/productform/12;drop', 'screen-Home'],
   ] as const) {
     it(`${path} opens ${screen}`, async () => {
-      const { page, errors, context } = await harness.newPage();
-      await page.addInitScript((s) => {
-        localStorage.setItem('root', s.root);
-        sessionStorage.setItem('orvik.token', s.token);
-      }, STORED_SESSION);
-      await page.goto(`${harness.url}${path}`);
+      const { page, errors, context } = await harness().newPage();
+      await seedStoredSession(page);
+      await page.goto(`${harness().url}${path}`);
       await page.getByTestId(screen).waitFor();
       if (screen === 'screen-Home')
         assert.equal(await page.getByTestId('screen-DynamicForm').count(), 0);

@@ -2,10 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../server';
 import { controlClient } from '../test/controlClient';
+import { STORED_SESSION } from '../test/storedSession';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -100,4 +103,38 @@ export async function startHarness(
     },
   };
   return harness;
+}
+
+/**
+ * Signs the seeded member in before the page loads, as the app itself would have stored it.
+ * With `once`, a reload keeps what the app wrote since.
+ */
+export async function seedStoredSession(
+  page: Page,
+  options: { once?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ session, once }) => {
+      if (once && sessionStorage.getItem('seeded')) return;
+      localStorage.setItem('root', session.root);
+      sessionStorage.setItem('orvik.token', session.token);
+      sessionStorage.setItem('seeded', '1');
+    },
+    { session: STORED_SESSION, once: options.once ?? false },
+  );
+}
+
+/** One harness for a suite, with the stand-in's state reset before each test. */
+export function useHarness(staticDir?: string): () => Harness {
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness(staticDir);
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(async () => {
+    await harness!.control('reset', {});
+  });
+  return () => harness!;
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { useHarness } from './harness';
 
 /** Presses the call to action and completes the stand-in sign-in page in its own window. */
 async function signIn(page: Page) {
@@ -18,38 +18,28 @@ async function signIn(page: Page) {
 }
 
 describe('sign-in', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.control('reset', {});
-  });
+  const harness = useHarness();
 
   it('signs a new member in, shows the tutorial once and stays signed in after a reload', async () => {
-    const { page, errors, context } = await harness.newPage();
-    await page.goto(harness.url);
+    const { page, errors, context } = await harness().newPage();
+    await page.goto(harness().url);
     await page.getByTestId('splash-cta').waitFor();
     // The motorbike slides in over 1.3 s.
     await page.waitForTimeout(1500);
-    await harness.screenshot(page, 'signin-welcome');
+    await harness().screenshot(page, 'signin-welcome');
 
     await signIn(page);
     await page.getByRole('button', { name: 'Cerrar tutorial' }).waitFor();
     await page.locator('img[src*="onboarding-1"]').first().waitFor();
     await page.waitForTimeout(600);
-    await harness.screenshot(page, 'signin-tutorial');
+    await harness().screenshot(page, 'signin-tutorial');
     await page.getByRole('button', { name: 'Cerrar tutorial' }).click();
 
     await page.getByTestId('screen-Home').waitFor();
-    await harness.screenshot(page, 'signin-tabs');
+    await harness().screenshot(page, 'signin-tabs');
     // Reaching the home screen is reported as the member's last access.
     await page.waitForTimeout(300);
-    const state = (await harness.control('state')) as { lastAppAccess: { status: string }[] };
+    const state = (await harness().control('state')) as { lastAppAccess: { status: string }[] };
     assert.ok(state.lastAppAccess.some((r) => r.status === 'HomeScreen'));
     const token = await page.evaluate(() => sessionStorage.getItem('orvik.token') ?? '');
     assert.ok(token.length > 100, 'no token was stored');
@@ -65,8 +55,8 @@ describe('sign-in', () => {
   });
 
   it('keeps a link opened while signed out and opens it after sign-in', async () => {
-    const { page, errors, context } = await harness.newPage();
-    await page.goto(`${harness.url}/beneficios-verano`);
+    const { page, errors, context } = await harness().newPage();
+    await page.goto(`${harness().url}/beneficios-verano`);
     await page.getByTestId('splash-cta').waitFor();
     await page.waitForFunction(() =>
       (localStorage.getItem('root') ?? '').includes('beneficios-verano'),
@@ -88,9 +78,9 @@ describe('sign-in', () => {
   });
 
   it('takes no token from a link when no sign-in was started', async () => {
-    const { page, context } = await harness.newPage();
+    const { page, context } = await harness().newPage();
     const forged = 'x'.repeat(150);
-    await page.goto(`${harness.url}/LoginSocialScreen?token=${forged}`);
+    await page.goto(`${harness().url}/LoginSocialScreen?token=${forged}`);
     await page.getByTestId('splash-cta').waitFor();
     await page.waitForTimeout(500);
     const stored = await page.evaluate(() => sessionStorage.getItem('orvik.token'));

@@ -1,44 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SEED_PROFILE, SEED_TOKEN } from '../server';
-import { STORED_SESSION } from '../test/storedSession';
-import { startHarness, type Harness } from './harness';
+import { seedStoredSession, useHarness } from './harness';
 
 describe('start-up', () => {
-  let harness: Harness;
-
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => {
-    await harness?.close();
-  });
-  beforeEach(async () => {
-    await harness.control('reset', {});
-  });
+  const harness = useHarness();
 
   it('shows the sign-in routes on a first launch with nothing stored', async () => {
-    const { page, errors, context } = await harness.newPage();
-    await page.goto(harness.url);
+    const { page, errors, context } = await harness().newPage();
+    await page.goto(harness().url);
     await page.getByTestId('splash-cta').waitFor();
-    await harness.screenshot(page, 'startup-first-launch');
+    await harness().screenshot(page, 'startup-first-launch');
     assert.deepEqual(errors, []);
     await context.close();
   });
 
   it('restores a stored session and keeps the token out of the device record', async () => {
-    const { page, errors, context } = await harness.newPage();
-    await page.addInitScript((s) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('root', s.root);
-        sessionStorage.setItem('orvik.token', s.token);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, STORED_SESSION);
-    await page.goto(harness.url);
+    const { page, errors, context } = await harness().newPage();
+    await seedStoredSession(page, { once: true });
+    await page.goto(harness().url);
     await page.getByTestId('screen-Home').waitFor();
-    await harness.screenshot(page, 'startup-stored-session');
+    await harness().screenshot(page, 'startup-stored-session');
 
     // The app rewrites the record after start-up: the token must never land in it.
     await page.waitForFunction(() => (localStorage.getItem('root') ?? '').includes('"onboarding"'));
@@ -56,12 +39,12 @@ describe('start-up', () => {
   it('shows the update screen once the remote minimum build is above this build', async () => {
     const general = JSON.parse(
       (
-        (await (await fetch(`${harness.url}/remote-config`)).json()) as {
+        (await (await fetch(`${harness().url}/remote-config`)).json()) as {
           values: Record<string, string>;
         }
       ).values.general_config!,
     );
-    await harness.control('remote-config', {
+    await harness().control('remote-config', {
       values: {
         general_config: JSON.stringify({
           ...general,
@@ -70,12 +53,12 @@ describe('start-up', () => {
         }),
       },
     });
-    const { page, errors, context } = await harness.newPage();
-    await page.goto(harness.url);
+    const { page, errors, context } = await harness().newPage();
+    await page.goto(harness().url);
     await page.getByTestId('layout-update-app').waitFor();
-    await harness.screenshot(page, 'update-required');
+    await harness().screenshot(page, 'update-required');
     // The stored minimum gates the next launch before remote values arrive.
-    await harness.control('remote-config/fail', { always: true });
+    await harness().control('remote-config/fail', { always: true });
     await page.reload();
     await page.getByTestId('layout-update-app').waitFor();
     // Only the remote service's refusals, which this test asked for.
@@ -87,17 +70,14 @@ describe('start-up', () => {
   });
 
   it('starts from the stored state while the back end is down', async () => {
-    await harness.control('down', { down: true });
-    const { page, context } = await harness.newPage();
-    await page.addInitScript((s) => {
-      localStorage.setItem('root', s.root);
-      sessionStorage.setItem('orvik.token', s.token);
-    }, STORED_SESSION);
+    await harness().control('down', { down: true });
+    const { page, context } = await harness().newPage();
+    await seedStoredSession(page);
     const started = Date.now();
-    await page.goto(harness.url);
+    await page.goto(harness().url);
     await page.getByTestId('screen-Home').waitFor({ timeout: 10000 });
     assert.ok(Date.now() - started < 10000, 'start-up waited on the network');
     await context.close();
-    await harness.control('down', { down: false });
+    await harness().control('down', { down: false });
   });
 });

@@ -4,8 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { STORED_SESSION } from '../test/storedSession';
-import { startHarness } from '../e2e/harness';
+import { seedStoredSession, startHarness } from '../e2e/harness';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -50,10 +49,7 @@ async function main() {
       for (let i = 0; i < RUNS; i += 1) {
         const { context, page } = await harness.newPage();
         if (stored) {
-          await page.addInitScript((s) => {
-            localStorage.setItem('root', s.root);
-            sessionStorage.setItem('orvik.token', s.token);
-          }, STORED_SESSION);
+          await seedStoredSession(page);
         }
         await page.goto(harness.url);
         // The first screen: the welcome page signed out, the home tab signed in.

@@ -2,10 +2,15 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { isHostPath, pathOf } from './prefixes';
+import { CHECKOUT_PREFIX, isHostPath, pathOf } from './prefixes';
+import cartRoutes from './routes/carts';
+import checkoutRoutes from './routes/checkout';
+import customerRoutes from './routes/customers';
 import giftRoutes from './routes/gift';
 import mediaRoutes from './routes/media';
+import paymentRoutes from './routes/payment';
 import pointsWebRoutes from './routes/pointsWeb';
+import productRoutes from './routes/products';
 import profileRoutes from './routes/profile';
 import proxyRoutes from './routes/proxy';
 import proxyWebRoutes from './routes/proxyWeb';
@@ -115,6 +120,11 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
 
   app.register(profileRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
+  app.register(cartRoutes, { prefix: '/api' });
+  app.register(productRoutes, { prefix: '/api' });
+  app.register(customerRoutes, { prefix: '/api' });
+  app.register(paymentRoutes, { prefix: '/api' });
+  app.register(checkoutRoutes, { prefix: CHECKOUT_PREFIX });
   app.register(proxyRoutes, { prefix: '/api' });
   app.register(pointsWebRoutes, { prefix: '/points' });
   app.register(proxyWebRoutes, { prefix: '/proxy-web' });

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { SEED_PROFILE, SEED_TOKEN, SEED_USED_GIFTS } from './fixtures';
+import { seedCarts, type CartRecord } from './fixtures/carts';
 import {
   remoteConfigFixtures,
   remoteConfigVersion,
@@ -28,6 +29,21 @@ export type Upload = { contentType: string; data: Buffer };
 
 export type CallRecord = { method: string; path: string; status: number };
 
+/** What the mobile-line eligibility check looks at; profile completion is `profileStatus` of the CHIP module. */
+export type CustomerState = {
+  termsAccepted: boolean;
+  kycDone: boolean;
+  /** Plans out of stock. */
+  outOfStock: Set<string>;
+  /** Requirements the back end reports beyond the known ones. */
+  extraRequirements: string[];
+};
+
+/** A card payment waiting on the stand-in checkout page. */
+export type CheckoutSession = { cartId: string; price: number; currency: string; paid: boolean };
+
+const MAX_RECORDS = 200;
+
 const MAX_CALLS = 500;
 
 /** Everything the stand-in back end remembers; one per server, back to seed on reset. */
@@ -47,6 +63,12 @@ export class StandInState {
   remoteConfigFailures!: number;
   failures!: FailureRule[];
   down!: DownMode;
+  /** The seeded member's carts, in creation order. */
+  carts!: CartRecord[];
+  customer!: CustomerState;
+  /** Terms answers received, oldest first. */
+  termsAnswers!: { orvikTypeId: string; accepted: boolean; customerId: string }[];
+  checkouts!: Map<string, CheckoutSession>;
 
   constructor() {
     this.reset();
@@ -66,6 +88,31 @@ export class StandInState {
     this.remoteConfigFailures = 0;
     this.failures = [];
     this.down = false;
+    this.carts = seedCarts();
+    this.customer = { termsAccepted: false, kycDone: true, outOfStock: new Set(), extraRequirements: [] };
+    this.termsAnswers = [];
+    this.checkouts = new Map();
+  }
+
+  addCart(cart: CartRecord): void {
+    this.carts.push(cart);
+    if (this.carts.length > MAX_RECORDS) this.carts.splice(0, this.carts.length - MAX_RECORDS);
+  }
+
+  addTermsAnswer(answer: { orvikTypeId: string; accepted: boolean; customerId: string }): void {
+    this.termsAnswers.push(answer);
+    if (this.termsAnswers.length > MAX_RECORDS) this.termsAnswers.shift();
+  }
+
+  /** Opens a checkout for a cart and answers its id. */
+  openCheckout(session: Omit<CheckoutSession, 'paid'>): string {
+    const id = randomUUID();
+    this.checkouts.set(id, { ...session, paid: false });
+    if (this.checkouts.size > MAX_RECORDS) {
+      const oldest = this.checkouts.keys().next().value;
+      if (oldest !== undefined) this.checkouts.delete(oldest);
+    }
+    return id;
   }
 
   /** A new access token for the seeded member (longer than 100 characters, URL-safe). */
@@ -138,6 +185,10 @@ export class StandInState {
       })),
       calls: this.calls,
       down: this.down,
+      carts: this.carts,
+      customer: { ...this.customer, outOfStock: [...this.customer.outOfStock] },
+      termsAnswers: this.termsAnswers,
+      checkouts: [...this.checkouts].map(([id, c]) => ({ id, ...c })),
     };
   }
 }

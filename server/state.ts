@@ -89,7 +89,12 @@ export class StandInState {
     this.failures = [];
     this.down = false;
     this.carts = seedCarts();
-    this.customer = { termsAccepted: false, kycDone: true, outOfStock: new Set(), extraRequirements: [] };
+    this.customer = {
+      termsAccepted: false,
+      kycDone: true,
+      outOfStock: new Set(),
+      extraRequirements: [],
+    };
     this.termsAnswers = [];
     this.checkouts = new Map();
   }

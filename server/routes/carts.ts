@@ -24,7 +24,12 @@ const createSchema = {
       orvikTypeId: { type: 'string', maxLength: 24 },
       email: { type: 'string', maxLength: 320 },
       cartStatus: { type: 'string', maxLength: 40 },
-      products: { type: 'array', minItems: 1, maxItems: 10, items: { type: 'string', maxLength: 64 } },
+      products: {
+        type: 'array',
+        minItems: 1,
+        maxItems: 10,
+        items: { type: 'string', maxLength: 64 },
+      },
       cartFields: {
         type: 'array',
         maxItems: 100,

@@ -47,7 +47,8 @@ const customerRoutes: FastifyPluginAsync = async (app) => {
       const missing: string[] = [];
       if (!customer.termsAccepted) missing.push('Terms_And_Conditions');
       if (!customer.kycDone) missing.push('KYC');
-      if (plans.some((p) => !p!.available || customer.outOfStock.has(p!._id))) missing.push('Stock');
+      if (plans.some((p) => !p!.available || customer.outOfStock.has(p!._id)))
+        missing.push('Stock');
       if (!profileComplete) missing.push('Palenca');
       missing.push(...customer.extraRequirements);
 

@@ -16,7 +16,8 @@ beforeEach(() => {
 afterEach(() => app.close());
 
 const get = (url: string) => app.inject({ method: 'GET', url, headers });
-const post = (url: string, payload: object) => app.inject({ method: 'POST', url, headers, payload });
+const post = (url: string, payload: object) =>
+  app.inject({ method: 'POST', url, headers, payload });
 const control = (route: string, payload: object) =>
   app.inject({ method: 'POST', url: `/__test/${route}`, payload });
 
@@ -122,7 +123,11 @@ describe('eligibility check', () => {
 
   it('records the terms answer; only an acceptance of the own customer clears the terms', async () => {
     const terms = (accepted: boolean, customerId = SEED_PROFILE.customerId) =>
-      post('/api/customers/terms-conditions-customers', { orvikTypeId: CHIP, accepted, customerId });
+      post('/api/customers/terms-conditions-customers', {
+        orvikTypeId: CHIP,
+        accepted,
+        customerId,
+      });
 
     expect((await terms(true, '65b0d3e4a1c2f9b8e7d60a99')).statusCode).toBe(403);
     expect((await terms(false)).statusCode).toBe(201);

@@ -42,7 +42,9 @@ const paymentRoutes: FastifyPluginAsync = async (app) => {
       }
       const id = state.openCheckout({ cartId, price, currency });
       // The body is the bare address, as the provider's integration answers it.
-      return reply.type('text/plain; charset=utf-8').send(`${requestOrigin(request)}/checkout/${id}`);
+      return reply
+        .type('text/plain; charset=utf-8')
+        .send(`${requestOrigin(request)}/checkout/${id}`);
     },
   );
 };

@@ -149,7 +149,9 @@ const testControlRoutes: FastifyPluginAsync = async (app) => {
         body: {
           type: 'object',
           required: ['firstMobilePlan'],
-          properties: { firstMobilePlan: { type: ['string', 'null'], minLength: 1, maxLength: 40 } },
+          properties: {
+            firstMobilePlan: { type: ['string', 'null'], minLength: 1, maxLength: 40 },
+          },
         },
       },
     },

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfileScreenPlaceholder } from '../screens/placeholders';
+import { TelephonyStack } from '../screens/telephony/TelephonyStack';
 import { HomeScreen } from './HomeScreen';
 import type { HomeStackParamList, ProfileStackParamList } from './types';
 
@@ -12,6 +13,7 @@ export function HomeStack() {
   return (
     <Home.Navigator screenOptions={{ headerShown: false }}>
       <Home.Screen name="Home" component={HomeScreen} />
+      <Home.Screen name="telefonia" component={TelephonyStack} />
     </Home.Navigator>
   );
 }

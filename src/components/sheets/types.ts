@@ -35,6 +35,9 @@ export type FieldFilterPayload = {
 
 export type ValidationAnswer = 'RELOAD' | 'CANCELLED';
 
+/** The member's answer; `reopen`: hidden only to be shown again over the terms page (iOS). */
+export type TermsAnswer = { validationAnswer?: ValidationAnswer; reopen?: true };
+
 export type TermsPayload = {
   termsAndConditionLink: string;
   onPressAceptar: () => void;
@@ -49,8 +52,8 @@ export type KycPhotoPayload = {
 };
 
 export type PlanSheetPayload = {
+  /** A mobile plan (`MobilePlanProduct`). */
   item: unknown;
-  activePlan?: unknown;
   carStatus?: string;
   disabled?: boolean;
   onPressLoQuiero: () => void;
@@ -73,7 +76,7 @@ declare module 'react-native-actions-sheet' {
     PopUpCandado: Def<PopUpCandadoPayload>;
     BenefitFilterByCity: Def<FieldFilterPayload>;
     DynamicFiltersModal: Def<FieldFilterPayload>;
-    TermsAndConditionsActionSheet: Def<TermsPayload, { validationAnswer: ValidationAnswer }>;
+    TermsAndConditionsActionSheet: Def<TermsPayload, TermsAnswer>;
     ActionSheetKYCDocumentPhoto: Def<KycPhotoPayload>;
     TelephonyItemModal: Def<PlanSheetPayload>;
     InfoModal: Def<InfoSheetPayload>;

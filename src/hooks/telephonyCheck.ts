@@ -3,7 +3,7 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { hideActionSheet, showActionSheet } from '../components/sheets';
+import { hideActionSheet, showActionSheet, whenSheetClosed } from '../components/sheets';
 import type { ValidationAnswer } from '../components/sheets/types';
 import { ORVIK_TYPES } from '../config';
 import { general_config } from '../config/remoteConfig';
@@ -116,6 +116,8 @@ export function useHandleTermsAndConditions() {
         onCloseModal: hideLoading,
       };
       return (async () => {
+        // The check starts from the plan sheet, which may still be closing.
+        await whenSheetClosed('TelephonyItemModal');
         for (;;) {
           const hidden = await showActionSheet(TERMS_SHEET, { payload });
           if (!hidden?.reopen) return hidden;

@@ -27,7 +27,6 @@ export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
 export const ProfileViewStack = placeholder('ProfileViewStack', 'Mis datos');
-export const CurrentPlanScreen = placeholder('CurrentPlanScreen', 'Tu línea');
 export const FormTelephonyScreen = placeholder('FormTelephonyScreen', 'Datos de solicitud');
 export const StatusRequestScreen = placeholder('StatusRequestScreen', 'Estado de la solicitud');
 export const ConfirmationFormTelephoneScreen = placeholder(

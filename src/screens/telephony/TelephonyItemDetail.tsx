@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { showActionSheet } from '../../components/sheets';
+import { showActionSheet, whenSheetClosed } from '../../components/sheets';
 import { env } from '../../config/env';
 import { useNavigationModal } from '../../hooks/useNavigationModal';
 import { useTelephonyCheckStatus } from '../../hooks/telephonyCheck';
@@ -45,8 +45,9 @@ export function TelephonyItemDetail({
         carStatus,
         disabled,
         onPressLoQuiero: () => startValidation(item._id),
-        // The plan sheet closes first; opening on a later turn keeps its closing off this sheet.
-        onPressContact: () => void setTimeout(openContact, 0),
+        // Opened once the plan sheet has gone, so that its closing does not take this one along.
+        onPressContact: () =>
+          void setTimeout(() => void whenSheetClosed('TelephonyItemModal').then(openContact), 0),
         onPressPagar: () => void pay(),
         onPressWeb: () =>
           void openUrlWebView({

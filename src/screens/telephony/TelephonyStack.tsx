@@ -6,10 +6,10 @@ import { Icon, useTheme } from '../../components/kit';
 import type { TelephonyStackParamList } from '../../navigation/types';
 import {
   ConfirmationFormTelephoneScreen,
-  CurrentPlanScreen,
   FormTelephonyScreen,
   StatusRequestScreen,
 } from '../placeholders';
+import { CurrentPlanScreen } from './CurrentPlanScreen';
 import { TelephonyScreen } from './TelephonyScreen';
 import { useContactSheet } from './useContactSheet';
 

@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { seedStoredSession, useHarness, type Harness } from './harness';
 
 const PLAN_BASICO = '6580c1a2b3c4d5e6f7a80101';
-const FIRST_MOBILE_CART = '6590aa01b2c3d4e5f6a70002';
 
 /** Waits until the element is inside the window: sheets slide in. */
 async function inView(page: Page, testId: string) {

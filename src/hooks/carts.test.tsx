@@ -7,8 +7,9 @@ import { PRODUCT_IDS, SEED_PROFILE, SEED_TOKEN } from '../../server/fixtures';
 import { FIRST_MOBILE_CART_ID } from '../../server/fixtures/carts';
 import { PLAN_IDS } from '../../server/fixtures/mobilePlans';
 import { installMemoryPorts, startBackEnd } from '../../test/backEnd';
+import { signedInStore } from '../../test/signedInStore';
 import { ORVIK_TYPES } from '../config';
-import { createAppStore, setToken, updateProfileReducer } from '../store';
+import { updateProfileReducer } from '../store';
 import {
   createUseGetCartsByUserQueryKey,
   useGetCart,
@@ -38,9 +39,7 @@ afterEach(() => {
 });
 
 function setUp(profile: object = SEED_PROFILE) {
-  const { store } = createAppStore();
-  store.dispatch(setToken(SEED_TOKEN));
-  store.dispatch(updateProfileReducer(profile));
+  const store = signedInStore(profile);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>

@@ -6,11 +6,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { SEED_PROFILE, SEED_TOKEN } from '../../server/fixtures';
 import { ORVIK_TYPE_IDS, PLAN_IDS } from '../../server/fixtures/mobilePlans';
 import { startBackEnd } from '../../test/backEnd';
+import { advance, settle as settleClock } from '../../test/fakeClock';
+import { signedInStore } from '../../test/signedInStore';
 import type { TermsAnswer, TermsPayload } from '../components/sheets/types';
 import { installPorts, resetPorts } from '../platform';
 import { createMemoryAlert } from '../platform/alert/memory';
@@ -19,13 +22,7 @@ import { createMemoryCrashReporting } from '../platform/crash/memory';
 import { createMemoryLinking } from '../platform/linking/memory';
 import { createMemoryRemoteConfig } from '../platform/remoteConfig/memory';
 import type { MobilePlanProduct } from '../services/cartTypes';
-import {
-  createAppStore,
-  selectProfile,
-  selectSpinner,
-  setToken,
-  updateProfileReducer,
-} from '../store';
+import { selectProfile, selectSpinner } from '../store';
 import { DEFAULT_STOCK_TITLE, RECHECK_DELAY_MS, useTelephonyCheckStatus } from './telephonyCheck';
 
 // The terms sheet as its opener sees it: shown with a payload, answered by the hide.
@@ -39,9 +36,6 @@ jest.mock('../components/sheets', () => ({
   },
   whenSheetClosed: async () => undefined,
 }));
-
-const realSetTimeout = globalThis.setTimeout;
-const pause = (ms = 10) => new Promise((done) => realSetTimeout(done, ms));
 
 let backEnd: Awaited<ReturnType<typeof startBackEnd>>;
 beforeAll(async () => {
@@ -94,15 +88,16 @@ const nav = createNavigationContainerRef<ParamListBase>();
 const probe: { start?: (id: string) => void } = {};
 
 function PlanList() {
-  probe.start = useTelephonyCheckStatus(PLAN).startValidation;
+  const { startValidation } = useTelephonyCheckStatus(PLAN);
+  useEffect(() => {
+    probe.start = startValidation;
+  }, [startValidation]);
   return null;
 }
 const Empty = () => null;
 
 function mount(customerId = 'old-customer') {
-  const { store } = createAppStore();
-  store.dispatch(setToken(SEED_TOKEN));
-  store.dispatch(updateProfileReducer({ ...SEED_PROFILE, customerId }));
+  const store = signedInStore({ ...SEED_PROFILE, customerId });
   const client = new QueryClient();
   render(
     <Provider store={store}>
@@ -121,11 +116,8 @@ function mount(customerId = 'old-customer') {
   return store;
 }
 
-/** Lets requests to the stand-in finish while the clock stays fake. */
-async function settle(rounds = 15) {
-  for (let i = 0; i < rounds; i++) await act(() => pause());
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets requests to the stand-in finish while the clock stays still. */
+const settle = () => settleClock(15, 0);
 const checks = () =>
   backEnd.app.standIn.calls.filter((c) => c.path === '/api/customers/check-status-mobile-plan');
 const route = () => nav.getCurrentRoute();

@@ -4,10 +4,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { SEED_PROFILE, SEED_TOKEN } from '../../../server/fixtures';
 import { FIRST_MOBILE_CART_ID } from '../../../server/fixtures/carts';
 import { PLAN_IDS } from '../../../server/fixtures/mobilePlans';
 import { startBackEnd } from '../../../test/backEnd';
+import { realDelay, settle, until } from '../../../test/fakeClock';
+import { signedInStore } from '../../../test/signedInStore';
 import { hideActionSheet, registerSheets, SheetHost } from '../../components/sheets';
 import { resetSheetBookkeeping } from '../../components/sheets/sheetManager';
 import { env } from '../../config/env';
@@ -16,11 +17,7 @@ import { createMemoryAnalytics } from '../../platform/analytics/memory';
 import { createMemoryBrowser, type MemoryBrowser } from '../../platform/browser/memory';
 import { createMemoryMaps } from '../../platform/maps/memory';
 import type { MobilePlanProduct } from '../../services/cartTypes';
-import { createAppStore, setToken, updateProfileReducer } from '../../store';
 import { TelephonyItemDetail, type TelephonyItemDetailProps } from './TelephonyItemDetail';
-
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 let backEnd: Awaited<ReturnType<typeof startBackEnd>>;
 let browser: MemoryBrowser;
@@ -67,9 +64,7 @@ const PLAN: MobilePlanProduct = {
 const Stack = createNativeStackNavigator();
 
 function mount(props: Partial<TelephonyItemDetailProps> = {}) {
-  const { store } = createAppStore();
-  store.dispatch(setToken(SEED_TOKEN));
-  store.dispatch(updateProfileReducer(SEED_PROFILE));
+  const store = signedInStore();
   const client = new QueryClient();
   function Card() {
     return <TelephonyItemDetail item={PLAN} {...props} />;
@@ -90,16 +85,6 @@ function mount(props: Partial<TelephonyItemDetailProps> = {}) {
 }
 
 const shown = (id: string) => screen.queryByTestId(`sheet-${id}`) !== null;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-/** Waits in real time, letting the sheets' animations run on the fake clock. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) {
-    await act(() => realDelay(10));
-    advance(20);
-  }
-  expect(check()).toBe(true);
-}
 
 async function openPlanSheet() {
   await until(() => screen.queryByTestId(`plan-card-${PLAN._id}`) !== null);
@@ -174,10 +159,7 @@ describe('plan sheet', () => {
     await openPlanSheet();
     fireEvent.press(screen.getByLabelText('Contáctanos'));
     await until(() => !shown('TelephonyItemModal') && shown('InfoModal'));
-    for (let i = 0; i < 20; i++) {
-      await act(() => realDelay(10));
-      advance(50);
-    }
+    await settle(20);
     expect(shown('InfoModal')).toBe(true);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(['Facebook', 'Whatsapp', 'Instagram']),

@@ -39,28 +39,19 @@ function InfoButton() {
 
 const infoButton = () => <InfoButton />;
 
+/** The plan list and the line page: back to the home page, the contact sheet at the right. */
+const areaOptions = getScreenOptions({
+  title: 'Telefonía',
+  headerLeft: toHome,
+  headerRight: infoButton,
+});
+
 /** The mobile-plan area of the home stack: plan list, line, request form, status, confirmation. */
 export function TelephonyStack() {
   return (
     <Stack.Navigator initialRouteName="telefonia_home">
-      <Stack.Screen
-        name="telefonia_home"
-        component={TelephonyScreen}
-        options={getScreenOptions({
-          title: 'Telefonía',
-          headerLeft: toHome,
-          headerRight: infoButton,
-        })}
-      />
-      <Stack.Screen
-        name="tu_linea"
-        component={CurrentPlanScreen}
-        options={getScreenOptions({
-          title: 'Telefonía',
-          headerLeft: toHome,
-          headerRight: infoButton,
-        })}
-      />
+      <Stack.Screen name="telefonia_home" component={TelephonyScreen} options={areaOptions} />
+      <Stack.Screen name="tu_linea" component={CurrentPlanScreen} options={areaOptions} />
       <Stack.Screen
         name="form_telefonia"
         component={FormTelephonyScreen}

@@ -16,6 +16,17 @@ function FeatureIcon({ img }: { img: string }) {
   return null;
 }
 
+/** The buttons drawn as such; "Dirección" is a text with its road sign. */
+const BUTTONS: Record<
+  Exclude<PlanSheetAction, 'direction'>,
+  { label: string; appearance: 'outline' | 'filled' }
+> = {
+  loQuiero: { label: '¡Lo quiero!', appearance: 'outline' },
+  contact: { label: 'Contáctanos', appearance: 'outline' },
+  web: { label: 'Ir a la web', appearance: 'outline' },
+  pay: { label: 'Ir a pagar', appearance: 'filled' },
+};
+
 const CALLBACK: Record<PlanSheetAction, keyof PlanSheetPayload> = {
   loQuiero: 'onPressLoQuiero',
   contact: 'onPressContact',
@@ -31,6 +42,7 @@ export function ItemDetailSheet({ payload }: SheetProps<'TelephonyItemModal'>) {
   const action = planSheetAction(payload?.carStatus);
   const disabled = action === 'loQuiero' && !!payload?.disabled;
   const info = theme['color-info-500'];
+  const grey = theme['color-basic-300'];
 
   const press = (chosen: PlanSheetAction) => {
     if (disabled) return;
@@ -68,34 +80,6 @@ export function ItemDetailSheet({ payload }: SheetProps<'TelephonyItemModal'>) {
             </View>
           ))}
           <View style={styles.actions}>
-            {action === 'loQuiero' ? (
-              <Button
-                appearance="outline"
-                status="info"
-                disabled={disabled}
-                accessibilityLabel="¡Lo quiero!"
-                style={[styles.wide, disabled && { borderColor: theme['color-basic-300'] }]}
-                onPress={() => press('loQuiero')}
-                testID="plan-sheet-lo-quiero"
-              >
-                {({ style }) => (
-                  <Text style={[style, disabled && { color: theme['color-basic-300'] }]}>
-                    ¡Lo quiero!
-                  </Text>
-                )}
-              </Button>
-            ) : null}
-            {action === 'contact' ? (
-              <Button
-                appearance="outline"
-                status="info"
-                style={styles.wide}
-                onPress={() => press('contact')}
-                testID="plan-sheet-contact"
-              >
-                Contáctanos
-              </Button>
-            ) : null}
             {action === 'direction' ? (
               <Pressable
                 accessibilityRole="button"
@@ -109,27 +93,19 @@ export function ItemDetailSheet({ payload }: SheetProps<'TelephonyItemModal'>) {
                   Dirección
                 </Text>
               </Pressable>
-            ) : null}
-            {action === 'web' ? (
+            ) : action ? (
               <Button
-                appearance="outline"
+                appearance={BUTTONS[action].appearance}
                 status="info"
-                style={styles.wide}
-                onPress={() => press('web')}
-                testID="plan-sheet-web"
+                disabled={disabled}
+                accessibilityLabel={BUTTONS[action].label}
+                style={[styles.wide, disabled && { borderColor: grey }]}
+                onPress={() => press(action)}
+                testID={`plan-sheet-${action}`}
               >
-                Ir a la web
-              </Button>
-            ) : null}
-            {action === 'pay' ? (
-              <Button
-                appearance="filled"
-                status="info"
-                style={styles.wide}
-                onPress={() => press('pay')}
-                testID="plan-sheet-pay"
-              >
-                Ir a pagar
+                {({ style }) => (
+                  <Text style={[style, disabled && { color: grey }]}>{BUTTONS[action].label}</Text>
+                )}
               </Button>
             ) : null}
           </View>
@@ -145,8 +121,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 10 },
   center: { textAlign: 'center' },
   price: { fontSize: 14, fontFamily: 'DMSans-Regular', textAlign: 'center' },
-  feature: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'stretch' },
-  featureText: { fontSize: 14, flexShrink: 1 },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%' },
+  featureText: { fontSize: 14, flexShrink: 1, textAlign: 'center' },
   actions: { alignSelf: 'stretch', marginTop: 12 },
   wide: { alignSelf: 'stretch' },
   direction: {

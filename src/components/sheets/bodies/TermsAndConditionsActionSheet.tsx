@@ -103,7 +103,7 @@ export function TermsAndConditionsActionSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, gap: 16 },
+  body: { paddingHorizontal: 20, paddingBottom: 12, gap: 16 },
   cancelRow: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: 0 },
   close: { padding: 4 },
   statement: { textAlign: 'center' },

@@ -25,7 +25,7 @@ export function PlanCard({ item, activePlan, carStatus, defaultImage, onPress }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}, ${planPrice(item)}`}
+      accessibilityLabel={`${item.title}, ${planPrice(item)}, Información`}
       testID={`plan-card-${item._id}`}
       onPress={onPress}
       style={[styles.card, mainStyle.mainBorder, mainStyle.borderRadiusLarge]}
@@ -47,18 +47,13 @@ export function PlanCard({ item, activePlan, carStatus, defaultImage, onPress }:
         <Text category="p2" testID="plan-card-price">
           {planPrice(item)}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Información"
-          onPress={onPress}
-          style={styles.info}
-          hitSlop={6}
-        >
+        {/* Part of the card's own press: a control inside a control is one too many. */}
+        <View style={styles.info}>
           <Icon name="info-outline" width={12} height={12} fill={info} />
           <Text category="c2" style={{ color: info }}>
             Información
           </Text>
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );

@@ -117,7 +117,7 @@ export function ItemDetailSheet({ payload }: SheetProps<'TelephonyItemModal'>) {
 
 const styles = StyleSheet.create({
   scroll: { maxHeight: '100%' },
-  body: { paddingHorizontal: 24, paddingTop: 16 },
+  body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12 },
   column: { alignItems: 'center', gap: 10 },
   center: { textAlign: 'center' },
   price: { fontSize: 14, fontFamily: 'DMSans-Regular', textAlign: 'center' },

@@ -54,6 +54,7 @@ const PLAN = {
   description: '',
 } as MobilePlanProduct;
 
+let linking: ReturnType<typeof createMemoryLinking>;
 let ports: {
   alert: ReturnType<typeof createMemoryAlert>;
   browser: ReturnType<typeof createMemoryBrowser>;
@@ -63,6 +64,7 @@ let ports: {
 beforeEach(() => {
   backEnd.app.standIn.reset();
   mockSheets.length = 0;
+  linking = createMemoryLinking();
   ports = {
     alert: createMemoryAlert(),
     browser: createMemoryBrowser(),
@@ -70,7 +72,7 @@ beforeEach(() => {
   };
   installPorts({
     ...ports,
-    linking: createMemoryLinking(),
+    linking,
     remoteConfig: createMemoryRemoteConfig(),
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -194,6 +196,8 @@ describe('eligibility check', () => {
     const url = new URL(page);
     expect(url.searchParams.get('moduleId')).toBe(ORVIK_TYPE_IDS.CHIP);
     expect(url.searchParams.get('token')).toBe(SEED_TOKEN);
+    // The return link goes to the deep-link table.
+    expect(linking.openedUrls).toEqual(['com.tolvan.harbo.orvikdelivery://']);
     await backEnd.control('profile-status', { status: true, moduleId: ORVIK_TYPE_IDS.CHIP });
     advance(RECHECK_DELAY_MS);
     await settle();

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs every check in order and ends with one summary line.
-import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -36,7 +37,49 @@ function step(name, command, args) {
   return false;
 }
 
+/** Runs commands one after another in the background; their output is shown when they end. */
+function backgroundLane(steps, laneEnv) {
+  return (async () => {
+    const outcomes = [];
+    for (const [name, command, args] of steps) {
+      const started = Date.now();
+      const output = [];
+      const status = await new Promise((resolve) => {
+        const child = spawn(command, args, { cwd: root, env: laneEnv });
+        child.stdout.on('data', (chunk) => output.push(chunk));
+        child.stderr.on('data', (chunk) => output.push(chunk));
+        child.on('error', (error) => {
+          output.push(Buffer.from(String(error)));
+          resolve(1);
+        });
+        child.on('close', (code) => resolve(code));
+      });
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      outcomes.push({ name, command, args, ok: status === 0, seconds, output });
+      console.log(`=== ${name} (background): ${status === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
+    }
+    return outcomes;
+  })();
+}
+
 const npx = 'npx';
+
+// The native bundles and projects build beside the other checks, with a Metro cache of their own
+// so that the web build's --clear cannot pull it away under them. Output stays in .tmp.
+const nativeTmp = path.join(tmp, 'native');
+mkdirSync(nativeTmp, { recursive: true });
+const nativeLane = backgroundLane(
+  [
+    ['native projects (prebuild)', process.execPath, ['scripts/prebuild-check.mjs']],
+    ...['android', 'ios'].map((os) => [
+      `${os} bundle`,
+      npx,
+      ['expo', 'export', '--platform', os, '--output-dir', path.join(nativeTmp, `export-${os}`)],
+    ]),
+  ],
+  { ...env, TMPDIR: nativeTmp },
+);
+
 step('type check', npx, ['tsc', '--noEmit', '-p', '.']);
 step('lint', npx, ['eslint', '.', '--max-warnings', '0']);
 
@@ -98,6 +141,16 @@ if (built) {
     failed += 1;
     failures.push('end-to-end');
   } else if (fail > 0) failures.push('end-to-end');
+}
+
+for (const outcome of await nativeLane) {
+  console.log(`\n=== ${outcome.name}: ${outcome.command} ${outcome.args.join(' ')}`);
+  if (!outcome.ok) process.stdout.write(Buffer.concat(outcome.output));
+  console.log(`=== ${outcome.name}: ${outcome.ok ? 'ok' : 'FAILED'} (${outcome.seconds} s)`);
+  if (!outcome.ok) {
+    failed += 1;
+    failures.push(outcome.name);
+  }
 }
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);

@@ -48,7 +48,7 @@ function backgroundLane(steps, laneEnv) {
     const outcomes = [];
     for (const [name, command, args] of steps) {
       const started = Date.now();
-      const log = path.join(laneEnv.TMPDIR, `${name.replace(/\W+/g, '-')}.log`);
+      const log = path.join(laneEnv.TMPDIR, `${name.replace(/\W+/g, '-').replace(/-$/, '')}.log`);
       const fd = openSync(log, 'w');
       const status = await new Promise((resolve) => {
         const child = spawn(command, args, { cwd: root, env: laneEnv, stdio: ['ignore', fd, fd] });

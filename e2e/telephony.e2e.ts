@@ -3,9 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedStoredSession, useHarness, type Harness } from './harness';
+import { DIST_DEV, seedStoredSession, useHarness, type Harness } from './harness';
 
 const PLAN_BASICO = '6580c1a2b3c4d5e6f7a80101';
+const FIRST_MOBILE_CART = '6590aa01b2c3d4e5f6a70002';
 
 const SIZES = [
   [390, 844],
@@ -107,4 +108,68 @@ describe('mobile lines', () => {
       await context.close();
     });
   }
+});
+
+/** The development build's own reload socket finds no bundler here. */
+const withoutDevSocket = (errors: string[]) =>
+  errors.filter((e) => !/^WebSocket connection/.test(e));
+
+// `__ORVIK_DEV__`: the handles of the development build (src/app/devHooks.ts).
+describe("the member's own line", () => {
+  const harness = useHarness(DIST_DEV);
+
+  async function openLine(page: Page, status: string) {
+    await harness().control('carts', { firstMobilePlan: status });
+    await seedStoredSession(page);
+    await page.goto(harness().url);
+    await page.getByTestId('screen-Home').waitFor();
+    await page.waitForFunction(() => globalThis.__ORVIK_DEV__ !== undefined);
+    await page.evaluate(
+      (cartId) =>
+        globalThis.__ORVIK_DEV__!.navigate('App', {
+          screen: 'HomeStack',
+          params: { screen: 'telefonia', params: { screen: 'tu_linea', params: { cartId } } },
+        }),
+      FIRST_MOBILE_CART,
+    );
+    await page.getByTestId(`plan-card-${PLAN_BASICO}`).waitFor({ timeout: 20000 });
+    await page.getByTestId(`plan-card-${PLAN_BASICO}`).click();
+    await inView(page, 'sheet-TelephonyItemModal');
+  }
+
+  it('a line with a debt is paid on the checkout page, opened without the token', async () => {
+    const { page, errors, context } = await harness().newPage();
+    await openLine(page, 'owe_debt');
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Ir a pagar' }).click();
+    const checkout = await popup;
+    await checkout.waitForLoadState();
+    const url = new URL(checkout.url());
+    assert.match(url.pathname, /^\/checkout\/[0-9a-f-]{36}$/);
+    assert.equal(url.search, '');
+    await checkout.getByText('ARS$4500').waitFor();
+    await harness().screenshot(checkout, 'telephony-checkout-390x844');
+    await checkout.getByRole('button', { name: 'Pagar' }).click();
+    await checkout.getByText('Pago aprobado').waitFor();
+
+    const state = (await harness().control('state')) as State;
+    const line = state.carts.find((c) => c._id === FIRST_MOBILE_CART);
+    assert.equal(line?.cartStatus, 'regular');
+    assert.equal(state.calls.filter((c) => c.path === '/api/payment').length, 1);
+    assert.deepEqual(withoutDevSocket(errors), []);
+    await context.close();
+  });
+
+  it('"Contáctanos" of a line in review opens the contact sheet from the plan sheet', async () => {
+    const { page, errors, context } = await harness().newPage();
+    await openLine(page, 'in_progress');
+    await harness().screenshot(page, 'telephony-line-plan-sheet-390x844');
+    await page.getByRole('button', { name: 'Contáctanos' }).click();
+    await inView(page, 'sheet-InfoModal');
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="sheet-TelephonyItemModal"]'),
+    );
+    assert.deepEqual(withoutDevSocket(errors), []);
+    await context.close();
+  });
 });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SEED_TOKEN } from '../server';
 import { useHarness } from './harness';
 
 /** Presses the call to action and answers the stand-in sign-in page in its own window. */
@@ -113,7 +114,8 @@ describe('sign-in', () => {
     const { page, context } = await harness().newPage();
     await page.goto(harness().url);
     const popup = await openSignInPage(page);
-    const forged = 'f'.repeat(150);
+    // A token the back end accepts: someone else's session.
+    const forged = SEED_TOKEN;
     // An incoming link of the running web app: a history entry the navigator reads.
     await page.evaluate((token) => {
       history.pushState(null, '', `/beneficios-verano?token=${token}`);
@@ -123,9 +125,9 @@ describe('sign-in', () => {
     await page.waitForFunction(() =>
       (localStorage.getItem('root') ?? '').includes('beneficios-verano'),
     );
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(500);
     assert.equal(await storedToken(page), null);
-    await page.getByTestId('splash-cta').waitFor();
+    assert.equal(await page.getByTestId('splash-cta').count(), 1);
 
     // The session's own answer still signs the member in, with the page's token.
     await sendSignInPage(popup);

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -9,6 +9,7 @@ import { PLAN_IDS } from '../../server/fixtures/mobilePlans';
 import { installMemoryPorts, startBackEnd } from '../../test/backEnd';
 import { signedInStore } from '../../test/signedInStore';
 import { ORVIK_TYPES } from '../config';
+import { sharedQueryClient } from '../services/queryClient';
 import { updateProfileReducer } from '../store';
 import {
   createUseGetCartsByUserQueryKey,
@@ -31,7 +32,8 @@ beforeEach(() => {
   installMemoryPorts();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // The cart list always lives in the shared client; the other queries follow the provider.
+  client = sharedQueryClient;
 });
 afterEach(() => {
   client.clear();
@@ -97,6 +99,16 @@ describe('cart and plan queries', () => {
     expect(
       client.getQueryCache().find({ queryKey: ['cart', 'UseGetCartsByUser'] }),
     ).toBeUndefined();
+  });
+
+  it('the cart list also answers outside any query provider, as in a sheet', async () => {
+    const store = signedInStore();
+    const { result } = renderHook(() => useGetCartsByUser(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
   });
 
   it('the plan list is keyed by token and country, and follows a country change', async () => {

@@ -8,6 +8,7 @@ import {
 import { getCart, getCartsByUser, saveCart } from '../services/carts';
 import type { CartRecord, SaveCartVariables } from '../services/cartTypes';
 import { errorAsJson, logQueryFailure } from '../services/queryLog';
+import { sharedQueryClient } from '../services/queryClient';
 import { selectProfile, selectTokenValue, useAppSelector } from '../store';
 
 export type CartQueryOptions<T> = Omit<
@@ -34,15 +35,21 @@ async function logged<T>(run: () => Promise<{ data: T }>): Promise<T> {
   }
 }
 
-/** The member's carts in the back end's order, unfiltered. */
+/**
+ * The member's carts in the back end's order, unfiltered. Always in the shared client: the home
+ * tiles also draw in a sheet, outside every screen's provider (under the root's news client).
+ */
 export function useGetCartsByUser(options?: CartQueryOptions<CartRecord[]>) {
   const token = useAppSelector(selectTokenValue);
-  return useQuery({
-    ...options,
-    queryKey: createUseGetCartsByUserQueryKey(),
-    queryFn: () => logged(() => getCartsByUser(token)),
-    ...FRESH,
-  });
+  return useQuery(
+    {
+      ...options,
+      queryKey: createUseGetCartsByUserQueryKey(),
+      queryFn: () => logged(() => getCartsByUser(token)),
+      ...FRESH,
+    },
+    sharedQueryClient,
+  );
 }
 
 /** One cart; asks nothing without a real id. */

@@ -26,3 +26,19 @@ export async function settle(rounds = 30, step = 50): Promise<void> {
     if (step > 0) advance(step);
   }
 }
+
+/**
+ * A fake clock for tests that talk to the stand-in back end: fetch needs the real microtask and
+ * I/O queues. Quiet about the logs of failures the test causes on purpose.
+ */
+export function withFakeClockAndRealIo(): void {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { SEED_PROFILE, SEED_TOKEN } from '../../server/fixtures';
 import { ORVIK_TYPE_IDS, PLAN_IDS } from '../../server/fixtures/mobilePlans';
 import { startBackEnd } from '../../test/backEnd';
-import { advance, settle as settleClock } from '../../test/fakeClock';
+import { advance, settle as settleClock, withFakeClockAndRealIo } from '../../test/fakeClock';
 import { signedInStore } from '../../test/signedInStore';
 import type { TermsAnswer, TermsPayload } from '../components/sheets/types';
 import { installPorts, resetPorts } from '../platform';
@@ -75,15 +75,9 @@ beforeEach(() => {
     linking,
     remoteConfig: createMemoryRemoteConfig(),
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetPorts();
-});
+afterEach(() => resetPorts());
+withFakeClockAndRealIo();
 
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef<ParamListBase>();

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { FIRST_MOBILE_CART_ID } from '../../../server/fixtures/carts';
 import { PLAN_IDS } from '../../../server/fixtures/mobilePlans';
 import { startBackEnd } from '../../../test/backEnd';
-import { realDelay, settle, until } from '../../../test/fakeClock';
+import { realDelay, settle, until, withFakeClockAndRealIo } from '../../../test/fakeClock';
 import { signedInStore } from '../../../test/signedInStore';
 import { hideActionSheet, registerSheets, SheetHost } from '../../components/sheets';
 import { resetSheetBookkeeping } from '../../components/sheets/sheetManager';
@@ -35,15 +35,9 @@ beforeEach(() => {
   browser = createMemoryBrowser();
   maps = createMemoryMaps();
   installPorts({ browser, maps, analytics: createMemoryAnalytics() });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetPorts();
-});
+afterEach(() => resetPorts());
+withFakeClockAndRealIo();
 
 const PLAN: MobilePlanProduct = {
   _id: PLAN_IDS.basico,

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { PhoneFrame, installFrameDimensions } from '../components/PhoneFrame';
 import { SheetHost, registerSheets } from '../components/sheets';
 import { env } from '../config/env';
 import { InitRemoteConfig } from '../config/remoteConfig';
@@ -15,8 +16,9 @@ import { platform } from '../platform';
 import { createAppStore } from '../store';
 import { ApplicationProviderThemes } from '../theme';
 
-// Once, when the root is first loaded: sheets, store (restoring starts now),
+// Once, when the root is first loaded: the column's size as the window (web), sheets, store (restoring starts now),
 // the root query client (news feed only) and the splash kept up.
+installFrameDimensions();
 registerSheets();
 export const { store, persistor } = createAppStore();
 export const rootQueryClient = new QueryClient();
@@ -36,25 +38,27 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <Suspense fallback={null}>
-              <ApplicationProviderThemes>
-                <QueryClientProvider client={rootQueryClient}>
-                  <SheetHost>
-                    <RemoteConfigContext.Provider value={{ isLoading: !activated }}>
-                      <I18nProvider>
-                        <NavigationContainerApp />
-                      </I18nProvider>
-                    </RemoteConfigContext.Provider>
-                  </SheetHost>
-                </QueryClientProvider>
-              </ApplicationProviderThemes>
-            </Suspense>
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
+      <PhoneFrame>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <Suspense fallback={null}>
+                <ApplicationProviderThemes>
+                  <QueryClientProvider client={rootQueryClient}>
+                    <SheetHost>
+                      <RemoteConfigContext.Provider value={{ isLoading: !activated }}>
+                        <I18nProvider>
+                          <NavigationContainerApp />
+                        </I18nProvider>
+                      </RemoteConfigContext.Provider>
+                    </SheetHost>
+                  </QueryClientProvider>
+                </ApplicationProviderThemes>
+              </Suspense>
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </PhoneFrame>
     </GestureHandlerRootView>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SheetProps } from 'react-native-actions-sheet';
+import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
 import { general_config } from '../../../config/remoteConfig';
 import { platform } from '../../../platform';
@@ -49,17 +49,21 @@ export function ActionSheetCandado({ payload }: SheetProps<'PopUpCandado'>) {
   const message = candadoSettings(general_config().smodConfiguration).texts[status];
   return (
     <SheetFrame sheetId="PopUpCandado">
-      <View style={styles.column} testID="sheet-PopUpCandado">
-        <Text category="h2" status="primary" style={styles.message} testID="candado-message">
-          {message ?? ''}
-        </Text>
-        <LockIcon lockState={status} />
-      </View>
+      {/* Scrolls in a window shorter than the sheet (a phone held sideways). */}
+      <ScrollView>
+        <View style={styles.column} testID="sheet-PopUpCandado">
+          <Text category="h2" status="primary" style={styles.message} testID="candado-message">
+            {message ?? ''}
+          </Text>
+          <LockIcon lockState={status} />
+        </View>
+      </ScrollView>
     </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', marginTop: 30 },
-  message: { marginHorizontal: 20, marginBottom: 100, textAlign: 'center' },
+  // Room for three lines whatever the state, so the sheet keeps its height when the text changes.
+  message: { marginHorizontal: 20, marginBottom: 100, minHeight: 90, textAlign: 'center' },
 });

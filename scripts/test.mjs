@@ -62,6 +62,12 @@ if (existsSync(jestJson)) {
 run('web assets', process.execPath, ['scripts/prepare-web.mjs']);
 const built =
   step('web build', npx, ['expo', 'export', '--platform', 'web', '--clear']) &&
+  step('compressed web files', process.execPath, [
+    '--import',
+    'tsx',
+    'server/webDelivery.ts',
+    'dist',
+  ]) &&
   step('development web build', npx, [
     'expo',
     'export',

@@ -1,21 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { useHarness } from './harness';
-
-/** Presses the call to action and completes the stand-in sign-in page in its own window. */
-async function signIn(page: Page) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('splash-cta').click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  assert.match(popup.url(), /\/sso-web\/login\?moduleId=661570efdd2bd52dce379b78&url=/);
-  await popup.getByLabel('Contraseña').fill('orvik-demo');
-  await popup.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await popup.waitForEvent('close', { timeout: 15000 });
-}
+import { audit, signIn, useHarness } from './harness';
 
 describe('sign-in', () => {
   const harness = useHarness();
@@ -27,16 +13,19 @@ describe('sign-in', () => {
     // The motorbike slides in over 1.3 s.
     await page.waitForTimeout(1500);
     await harness().screenshot(page, 'signin-welcome');
+    await audit(page, 'welcome');
 
-    await signIn(page);
+    await signIn(page, (signInPage) => audit(signInPage, 'sign-in-page').then(() => undefined));
     await page.getByRole('button', { name: 'Cerrar tutorial' }).waitFor();
     await page.locator('img[src*="onboarding-1"]').first().waitFor();
     await page.waitForTimeout(600);
     await harness().screenshot(page, 'signin-tutorial');
+    await audit(page, 'tutorial');
     await page.getByRole('button', { name: 'Cerrar tutorial' }).click();
 
     await page.getByTestId('screen-Home').waitFor();
     await harness().screenshot(page, 'signin-tabs');
+    await audit(page, 'tabs');
     // Reaching the home screen is reported as the member's last access.
     await page.waitForTimeout(300);
     const state = (await harness().control('state')) as { lastAppAccess: { status: string }[] };

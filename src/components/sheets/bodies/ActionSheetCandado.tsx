@@ -6,6 +6,7 @@ import { general_config } from '../../../config/remoteConfig';
 import { platform } from '../../../platform';
 import { openCandado } from '../../../services/smod';
 import { Text } from '../../kit';
+import { textCategories } from '../../kit/styles';
 import { SheetFrame } from '../SheetFrame';
 import { hideActionSheet } from '../sheetManager';
 import { candadoSettings, type LockState } from './candadoSettings';
@@ -64,6 +65,12 @@ export function ActionSheetCandado({ payload }: SheetProps<'PopUpCandado'>) {
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', marginTop: 30 },
-  // Room for three lines whatever the state, so the sheet keeps its height when the text changes.
-  message: { marginHorizontal: 20, marginBottom: 100, minHeight: 90, textAlign: 'center' },
+  // Room for four lines (the longest built-in text on a phone) whatever the state, so the sheet
+  // keeps its height when the text changes.
+  message: {
+    marginHorizontal: 20,
+    marginBottom: 100,
+    minHeight: 4 * textCategories.h2.lineHeight,
+    textAlign: 'center',
+  },
 });

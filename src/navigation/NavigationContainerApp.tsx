@@ -97,7 +97,7 @@ export function NavigationContainerApp() {
       ref={navigationRef}
       linking={Gallery ? undefined : linking}
       onReady={hideSplash}
-      documentTitle={{ formatter: (options, route) => pageTitle(route?.name, options?.title, t) }}
+      documentTitle={{ formatter: (options, route) => pageTitle(route, options?.title, t) }}
     >
       <Stack.Navigator>
         {Gallery ? (

@@ -14,8 +14,13 @@ export const PAGE_TITLES: Readonly<Record<string, string>> = {
   LoginCreateSocialScreen: 'Crear cuenta',
   LoginCreateScreen: 'Crear cuenta',
   Tutorial: 'Tutorial',
+  // The tabs by their own names too: a tab's stack may not have drawn its first page yet, and
+  // the tabs start on the home tab.
+  App: 'Inicio',
+  HomeStack: 'Inicio',
   Home: 'Inicio',
   Camara: 'Camara',
+  PerfilStack: 'Perfil',
   Perfil: 'Perfil',
   KYC: 'Validación de identidad',
   ProfileViewStack: 'Mis datos',
@@ -28,11 +33,14 @@ export const APP_TITLE = 'Orvik';
  * the app's name; never a route's internal name.
  */
 export function pageTitle(
-  routeName: string | undefined,
+  route: { name: string; params?: object } | undefined,
   screenTitle: string | undefined,
   translate: (text: string) => string = (text) => text,
 ): string {
   if (screenTitle) return screenTitle;
-  const known = routeName ? PAGE_TITLES[routeName] : undefined;
+  // A navigator whose own state is not drawn yet shows the screen its parameters name.
+  const nested = (route?.params as { screen?: unknown } | undefined)?.screen;
+  const name = typeof nested === 'string' ? nested : route?.name;
+  const known = name ? PAGE_TITLES[name] : undefined;
   return known ? translate(known) : APP_TITLE;
 }

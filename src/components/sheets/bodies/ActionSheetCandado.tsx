@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
 import { general_config } from '../../../config/remoteConfig';
@@ -47,11 +47,13 @@ export function ActionSheetCandado({ payload }: SheetProps<'PopUpCandado'>) {
     };
   }, [qrCode, token]);
 
+  // What the window leaves under the sheet's handle and above its bottom margin.
+  const { height } = useWindowDimensions();
   const message = candadoSettings(general_config().smodConfiguration).texts[status];
   return (
     <SheetFrame sheetId="PopUpCandado">
       {/* Scrolls in a window shorter than the sheet (a phone held sideways). */}
-      <ScrollView>
+      <ScrollView style={{ maxHeight: height - SHEET_CHROME }}>
         <View style={styles.column} testID="sheet-PopUpCandado">
           <Text category="h2" status="primary" style={styles.message} testID="candado-message">
             {message ?? ''}
@@ -62,6 +64,9 @@ export function ActionSheetCandado({ payload }: SheetProps<'PopUpCandado'>) {
     </SheetFrame>
   );
 }
+
+/** The sheet's handle with its margin, the bottom margin and a strip of the page above. */
+const SHEET_CHROME = 100;
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', marginTop: 30 },

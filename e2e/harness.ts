@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -38,7 +39,11 @@ export type Harness = {
   close(): Promise<void>;
   /** Calls a test-only route of the stand-in back end. */
   control(route: string, body?: unknown): Promise<unknown>;
-  newPage(options?: { viewport?: { width: number; height: number } }): Promise<{
+  newPage(options?: {
+    viewport?: { width: number; height: number };
+    /** Device storage carried over from an earlier context, as a closed tab leaves it. */
+    storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
+  }): Promise<{
     context: BrowserContext;
     page: Page;
     errors: string[];
@@ -87,6 +92,7 @@ export async function startHarness(
       const context = await browser.newContext({
         viewport: options?.viewport ?? { width: 390, height: 844 },
         locale: 'es-ES',
+        storageState: options?.storageState,
       });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -125,10 +131,10 @@ export async function seedStoredSession(
 }
 
 /**
- * Presses the welcome page's call to action and completes the stand-in sign-in page in its own
- * window; `onSignInPage` sees that page before it is sent.
+ * Presses the call to action and completes the stand-in sign-in page in its own window;
+ * `onSignInPage` sees that page before it is sent.
  */
-export async function signIn(
+export async function signInThroughStandIn(
   page: Page,
   onSignInPage?: (signInPage: Page) => Promise<void>,
 ): Promise<void> {
@@ -136,9 +142,7 @@ export async function signIn(
   await page.getByTestId('splash-cta').click();
   const popup = await popupOpened;
   await popup.waitForLoadState();
-  if (!/\/sso-web\/login\?moduleId=661570efdd2bd52dce379b78&url=/.test(popup.url())) {
-    throw new Error(`not the sign-in page: ${popup.url()}`);
-  }
+  assert.match(popup.url(), /\/sso-web\/login\?moduleId=661570efdd2bd52dce379b78&url=/);
   await onSignInPage?.(popup);
   await popup.getByLabel('Contraseña').fill('orvik-demo');
   await popup.getByRole('button', { name: 'Iniciar sesión' }).click();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { audit, seedStoredSession, signIn, useHarness } from './harness';
+import { audit, seedStoredSession, signInThroughStandIn as signIn, useHarness } from './harness';
 
 const SIZES = [
   { width: 390, height: 844 },

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { PhoneFrame, installFrameDimensions } from '../components/PhoneFrame';
+import { PhoneFrame } from '../components/PhoneFrame';
 import { SheetHost, registerSheets } from '../components/sheets';
 import { env } from '../config/env';
 import { InitRemoteConfig } from '../config/remoteConfig';
@@ -17,9 +17,8 @@ import { clearQueriesWhenSessionEnds, sharedQueryClient } from '../services/quer
 import { createAppStore } from '../store';
 import { ApplicationProviderThemes } from '../theme';
 
-// Once, when the root is first loaded: the column's size as the window (web), sheets, store (restoring starts now),
+// Once, when the root is first loaded: sheets, store (restoring starts now),
 // the root query client (news feed only) and the splash kept up.
-installFrameDimensions();
 registerSheets();
 export const { store, persistor } = createAppStore();
 export const rootQueryClient = new QueryClient();

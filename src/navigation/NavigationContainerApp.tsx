@@ -28,6 +28,7 @@ import { selectRouteGroup, type RouteGroup } from './routeGroup';
 import { NavegationTabsMain } from './tabs';
 import type { RootStackParamList } from './types';
 import { pageTitle, urlWithoutToken } from './webTitle';
+import { webViewAddress } from './webViewPages';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -156,7 +157,7 @@ export function NavigationContainerApp() {
             name="ModalWebNavigationScreen"
             component={ModalWebNavigationScreen}
             options={({ route }) => ({
-              title: urlWithoutToken(route.params?.url ?? ''),
+              title: urlWithoutToken(webViewAddress(route.params) ?? ''),
               headerLeft: backButton,
             })}
           />

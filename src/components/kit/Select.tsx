@@ -32,6 +32,8 @@ interface SelectBaseProps {
   status?: Status;
   disabled?: boolean;
   accessoryLeft?: Accessory;
+  /** Drawn after the arrow. */
+  accessoryRight?: Accessory;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -66,6 +68,7 @@ export function Select(props: SelectProps) {
     status = 'basic',
     disabled = false,
     accessoryLeft,
+    accessoryRight,
     style,
     testID,
     accessibilityLabel,
@@ -119,6 +122,7 @@ export function Select(props: SelectProps) {
           width={20}
           height={20}
         />
+        {renderAccessory(accessoryRight, tint, 20, 4)}
       </Pressable>
       <Modal
         visible={open}

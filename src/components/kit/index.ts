@@ -10,6 +10,7 @@ export { Spinner, type SpinnerProps } from './Spinner';
 export { ViewPager, type ViewPagerProps } from './ViewPager';
 export { Modal, type ModalProps } from './Modal';
 export { Datepicker, type DatepickerProps } from './Datepicker';
+export { Calendar, type CalendarProps } from './Calendar';
 export { Divider, type DividerProps } from './Divider';
 export { Layout, type LayoutProps, type LayoutLevel } from './Layout';
 export { Icon, type IconProps } from './Icon';

@@ -32,7 +32,7 @@ const createSchema = {
       },
       cartFields: {
         type: 'array',
-        maxItems: 100,
+        maxItems: 200,
         items: {
           type: 'object',
           required: ['title'],
@@ -43,6 +43,12 @@ const createSchema = {
     },
   },
 } as const;
+
+/**
+ * Carts keep their answers whole, photos included (as data URIs inside the JSON body): far past the
+ * server's default limit. Past this one the answer is 413.
+ */
+export const CART_BODY_LIMIT = 25 * 1024 * 1024;
 
 /** A new record id in the back end's form (24 hexadecimal digits). */
 const newId = () => randomBytes(12).toString('hex');
@@ -78,14 +84,12 @@ const cartRoutes: FastifyPluginAsync = async (app) => {
     return cart;
   });
 
-  app.post<{ Body: CreateBody }>('/carts', { schema: createSchema }, async (request, reply) =>
+  const creation = { schema: createSchema, bodyLimit: CART_BODY_LIMIT };
+  app.post<{ Body: CreateBody }>('/carts', creation, async (request, reply) =>
     reply.code(201).send(create(request)),
   );
-
-  app.post<{ Body: CreateBody }>(
-    '/carts/cumulative-data',
-    { schema: createSchema },
-    async (request, reply) => reply.code(201).send(create(request)),
+  app.post<{ Body: CreateBody }>('/carts/cumulative-data', creation, async (request, reply) =>
+    reply.code(201).send(create(request)),
   );
 };
 

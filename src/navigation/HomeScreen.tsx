@@ -1,7 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { HomeScreenPlaceholder } from '../screens/placeholders';
+import { ListCarts } from '../components/cartBanners';
+import { Text } from '../components/kit';
+
 import { removeSlug, selectSlugValue, useAppDispatch, useAppSelector } from '../store';
 import { useNavigationModal } from '../hooks/useNavigationModal';
 import { AppStateLoggerIOS } from './AppStateLogger';
@@ -50,8 +53,19 @@ export function HomeScreen() {
   useSlugBrowser();
   return (
     <>
-      <HomeScreenPlaceholder />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-Home">
+        <Text category="h4" accessibilityRole="header" style={styles.title}>
+          Inicio
+        </Text>
+        <ListCarts />
+      </ScrollView>
       <AppStateLoggerIOS />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 20, gap: 20, paddingBottom: 120 },
+  title: { textAlign: 'center' },
+});

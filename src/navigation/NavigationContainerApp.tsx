@@ -12,12 +12,12 @@ import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
 import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
 import {
-  DynamicForm,
   KYCStack,
   ModalNewsScreen,
   OrderReturn,
   ProfileViewStack,
 } from '../screens/placeholders';
+import { DynamicForm } from '../screens/productForms/DynamicForm';
 import { BoardingTutorialScreen } from '../screens/tutorial';
 import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfileScreenPlaceholder } from '../screens/placeholders';
+import { getScreenOptions } from '../components/headers';
+import { FormEducationScreen } from '../screens/productForms/FormEducationScreen';
 import { TelephonyStack } from '../screens/telephony/TelephonyStack';
 import { HomeScreen } from './HomeScreen';
 import type { HomeStackParamList, ProfileStackParamList } from './types';
@@ -14,6 +16,19 @@ export function HomeStack() {
     <Home.Navigator screenOptions={{ headerShown: false }}>
       <Home.Screen name="Home" component={HomeScreen} />
       <Home.Screen name="telefonia" component={TelephonyStack} />
+      <Home.Screen
+        name="form_education"
+        component={FormEducationScreen}
+        options={getScreenOptions({
+          title: ({ route }) =>
+            (route.params as { title?: string } | undefined)?.title || 'Datos de solicitud',
+        })}
+      />
+      <Home.Screen
+        name="form_health"
+        component={FormEducationScreen}
+        options={getScreenOptions({ title: 'Formulario de Salud' })}
+      />
     </Home.Navigator>
   );
 }

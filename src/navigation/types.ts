@@ -10,9 +10,23 @@ export type TelephonyStackParamList = {
   confirmacion_datos_telefonia: { userData: unknown; product: unknown; productId: string };
 };
 
+/** What a catalogue card hands the request form of its product. */
+export type FormEducationParams = {
+  /** Selects the form and is the saved cart's only product. */
+  productId: string;
+  /** The product's page, opened once the cart is saved; may be empty. */
+  link?: string;
+  /** Sent as the cart's product type. */
+  orvikTypeId: string;
+  /** Header title of `form_education`. */
+  title?: string;
+};
+
 export type HomeStackParamList = {
   Home: { slug?: string } | undefined;
   telefonia: NavigatorScreenParams<TelephonyStackParamList> | undefined;
+  form_education: FormEducationParams | undefined;
+  form_health: FormEducationParams | undefined;
   [route: string]: object | undefined;
 };
 

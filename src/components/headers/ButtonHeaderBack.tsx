@@ -25,7 +25,7 @@ type AnyNavigation = NavigationProp<ParamListBase>;
  * the one that declares the tabs' route "App", with the tab "HomeStack". Where neither is
  * declared nothing happens.
  */
-function resetToHome(navigation: AnyNavigation) {
+export function resetToHome(navigation: AnyNavigation) {
   for (let nav: AnyNavigation | undefined = navigation; nav; nav = nav.getParent()) {
     const names = nav.getState()?.routeNames ?? [];
     if (names.includes('HomeStack')) {

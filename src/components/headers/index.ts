@@ -1,4 +1,4 @@
-export { ButtonHeaderBack, type ButtonHeaderBackProps } from './ButtonHeaderBack';
+export { ButtonHeaderBack, resetToHome, type ButtonHeaderBackProps } from './ButtonHeaderBack';
 export { BackArrowIcon } from './BackArrowIcon';
 export {
   getScreenOptions,

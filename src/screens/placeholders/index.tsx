@@ -30,16 +30,9 @@ function placeholder(name: string, title: string, options: { back?: boolean } = 
 export const HomeScreenPlaceholder = placeholder('Home', 'Inicio');
 export const ProfileScreenPlaceholder = placeholder('Perfil', 'Perfil');
 export const KYCStack = placeholder('KYCStack', 'Validación de identidad', { back: true });
-export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
 export const ProfileViewStack = placeholder('ProfileViewStack', 'Mis datos', { back: true });
-export const FormTelephonyScreen = placeholder('FormTelephonyScreen', 'Datos de solicitud');
-export const StatusRequestScreen = placeholder('StatusRequestScreen', 'Estado de la solicitud');
-export const ConfirmationFormTelephoneScreen = placeholder(
-  'ConfirmationFormTelephoneScreen',
-  'Confirmación de pedido',
-);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

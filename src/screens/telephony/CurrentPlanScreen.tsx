@@ -1,13 +1,20 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
 
-import { Spinner, Text } from '../../components/kit';
+import { REMOTE_CONFIG_KEYS } from '../../config/remoteConfig';
+import { useRemoteConfig } from '../../config/RemoteConfigContext';
 import { useGetCart } from '../../hooks/carts';
-import { useGetProduct } from '../../hooks/products';
+import { useGetProduct, useProduct } from '../../hooks/products';
+import { CurrentPlanLayout } from '../../layout/telephony/CurrentPlanLayout';
 import type { TelephonyStackParamList } from '../../navigation/types';
+import { platform } from '../../platform';
 import { withQueryClientProvider } from '../../services/queryClient';
-import { lineLabelOf } from '../../utils/carts';
 import { TelephonyItemDetail } from './TelephonyItemDetail';
+
+export type TelephonySettings = {
+  textByStatus?: Record<string, unknown>;
+  dinamycForm?: unknown;
+};
 
 /** The address of a mobile-line cart: its fifth answer. */
 export function cartDirectionOf(cart: { cartFields?: { value?: unknown }[] } | undefined) {
@@ -15,44 +22,62 @@ export function cartDirectionOf(cart: { cartFields?: { value?: unknown }[] } | u
   return typeof value === 'string' ? value : '';
 }
 
-/** The member's line: its status and its plan card, whose sheet offers what the status allows. */
+function LinePlans(props: {
+  productId: string;
+  cartStatus: string;
+  cartId: string;
+  cartDirection: string;
+}) {
+  const [settings] = useRemoteConfig<TelephonySettings>(
+    REMOTE_CONFIG_KEYS.TELEPHONY_CONFIGURATION,
+    {},
+  );
+  const plan = useGetProduct(props.productId);
+  const plans = useProduct();
+  return (
+    <CurrentPlanLayout
+      cartStatus={props.cartStatus}
+      textByStatus={settings?.textByStatus}
+      plan={plan.data}
+      planLoading={plan.isLoading}
+      plans={plans.data}
+      renderLinePlan={(item) => (
+        <TelephonyItemDetail
+          item={item}
+          activePlan
+          carStatus={props.cartStatus}
+          cartId={props.cartId}
+          cartDirection={props.cartDirection}
+        />
+      )}
+      renderPlan={(item) => <TelephonyItemDetail item={item} />}
+    />
+  );
+}
+
+/** The member's line: the cart's status, its plan with what the status allows, other plans. */
 function CurrentPlanBody() {
   const { params } = useRoute<RouteProp<TelephonyStackParamList, 'tu_linea'>>();
   const cart = useGetCart(params?.cartId);
-  const plan = useGetProduct(cart.data?.products?.[0]);
 
-  if (cart.isLoading || plan.isLoading) {
-    return <Spinner status="info" size="giant" style={styles.spinner} />;
-  }
+  useEffect(() => {
+    platform.analytics
+      .logScreenView({ screen_class: 'TelephonyScreen', screen_name: 'Telefonia' })
+      .catch(() => undefined);
+  }, []);
+
+  const record = cart.data;
+  const productId = record?.products?.[0];
+  const status = record?.cartStatus;
+  if (!record || !productId || !status) return null;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="screen-CurrentPlanScreen"
-    >
-      {cart.data ? (
-        <Text category="h6" accessibilityRole="header" style={styles.heading}>
-          {lineLabelOf(cart.data.cartStatus) ?? ''}
-        </Text>
-      ) : null}
-      {cart.data && plan.data ? (
-        <TelephonyItemDetail
-          item={plan.data}
-          activePlan
-          carStatus={cart.data.cartStatus}
-          cartId={cart.data._id}
-          cartDirection={cartDirectionOf(cart.data)}
-        />
-      ) : null}
-    </ScrollView>
+    <LinePlans
+      productId={productId}
+      cartStatus={status}
+      cartId={record._id}
+      cartDirection={cartDirectionOf(record)}
+    />
   );
 }
 
 export const CurrentPlanScreen = withQueryClientProvider(CurrentPlanBody);
-
-const styles = StyleSheet.create({
-  spinner: { alignSelf: 'center', marginTop: 40 },
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 20, gap: 16 },
-  heading: { textAlign: 'center' },
-});

@@ -4,12 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ButtonHeaderBack, getScreenOptions } from '../../components/headers';
 import { Icon, useTheme } from '../../components/kit';
 import type { TelephonyStackParamList } from '../../navigation/types';
-import {
-  ConfirmationFormTelephoneScreen,
-  FormTelephonyScreen,
-  StatusRequestScreen,
-} from '../placeholders';
+import { ConfirmationFormTelephoneScreen } from './ConfirmationFormTelephoneScreen';
 import { CurrentPlanScreen } from './CurrentPlanScreen';
+import { FormTelephonyScreen } from './FormTelephonyScreen';
+import { StatusRequestScreen } from './StatusRequestScreen';
 import { TelephonyScreen } from './TelephonyScreen';
 import { useContactSheet } from './useContactSheet';
 

@@ -1,0 +1,3 @@
+export { ListCarts } from './ListCarts';
+export { CartsByUserTelephoyny } from './CartsByUserTelephoyny';
+export { generateTypesCart, type CartBannerType } from './bannerTypes';

@@ -1,0 +1,4 @@
+export { RequestFormFields, type FormDatePicker } from './RequestFormFields';
+export { RequestFormPage } from './RequestFormPage';
+export { SavingModal } from './SavingModal';
+export { useRequestForm } from './useRequestForm';

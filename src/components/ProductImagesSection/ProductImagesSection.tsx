@@ -65,7 +65,7 @@ export function ProductImagesSection({
             {productImages.map((uri, index) => (
               <View key={`${index}-${uri.length}`} style={styles.thumbBox}>
                 <Pressable
-                  accessibilityRole="imagebutton"
+                  accessibilityRole="button"
                   accessibilityLabel={`Foto ${index + 1}`}
                   testID={`photo-${index}`}
                   onPress={() => {
@@ -73,7 +73,7 @@ export function ProductImagesSection({
                     setIsProductFullScreen(true);
                   }}
                 >
-                  <Image source={{ uri }} style={styles.thumb} contentFit="cover" />
+                  <Image source={{ uri }} style={styles.thumb} contentFit="cover" accessibilityLabel="" />
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"

@@ -22,7 +22,12 @@ describe('deep links of a signed-in member', () => {
       if (screen === 'screen-Home')
         assert.equal(await page.getByTestId('screen-DynamicForm').count(), 0);
       else await audit(page, `link${path.replace(/\W+/g, '-')}`);
-      assert.deepEqual(errors, []);
+      // The form looks an unknown product up in every product list; each answers 404.
+      const lookupMisses = /the server responded with a status of 404/;
+      assert.deepEqual(
+        errors.filter((e) => !(path === '/productform/abc123' && lookupMisses.test(e))),
+        [],
+      );
       await context.close();
     });
   }

@@ -11,12 +11,7 @@ import { useUpdateVersionApp } from '../hooks/useUpdateVersionApp';
 import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
 import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
-import {
-  KYCStack,
-  ModalNewsScreen,
-  OrderReturn,
-  ProfileViewStack,
-} from '../screens/placeholders';
+import { KYCStack, ModalNewsScreen, OrderReturn, ProfileViewStack } from '../screens/placeholders';
 import { DynamicForm } from '../screens/productForms/DynamicForm';
 import { BoardingTutorialScreen } from '../screens/tutorial';
 import { ModalWebNavigationScreen } from '../screens/webView';

@@ -137,7 +137,13 @@ describe('form entry of a product', () => {
 describe('one request at a time', () => {
   const cart = (products: string[]) => ({ _id: 'c', products }) as unknown as CartRecord;
   const forms = [{ product_id: 'p1' }];
-  const base = { deny: true, carts: [cart(['x', 'p1'])], productId: 'p1', forms, link: 'https://l' };
+  const base = {
+    deny: true,
+    carts: [cart(['x', 'p1'])],
+    productId: 'p1',
+    forms,
+    link: 'https://l',
+  };
 
   it.each([
     ['a cart holds the product and it has a page', base, { leave: true, link: 'https://l' }],

@@ -106,7 +106,9 @@ export function startingAnswers(
   const answers: Answers = {};
   for (const field of fields) {
     answers[field.name] =
-      fieldKind(field, form) === 'attachment' ? [] : processDefaultValue(field.defaultValue, profile);
+      fieldKind(field, form) === 'attachment'
+        ? []
+        : processDefaultValue(field.defaultValue, profile);
   }
   return answers;
 }

@@ -72,7 +72,9 @@ describe('photo list field', () => {
     ];
     expect(lists.set).toEqual([expected]);
     expect(lists.change).toEqual([expected]);
-    expect(picker.argsOf('launchLibrary')).toEqual([[{ base64: true, quality: 1, multiple: true }]]);
+    expect(picker.argsOf('launchLibrary')).toEqual([
+      [{ base64: true, quality: 1, multiple: true }],
+    ]);
     expect(screen.getByTestId('photo-4')).toBeTruthy();
   });
 

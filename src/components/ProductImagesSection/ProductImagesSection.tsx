@@ -73,7 +73,12 @@ export function ProductImagesSection({
                     setIsProductFullScreen(true);
                   }}
                 >
-                  <Image source={{ uri }} style={styles.thumb} contentFit="cover" accessibilityLabel="" />
+                  <Image
+                    source={{ uri }}
+                    style={styles.thumb}
+                    contentFit="cover"
+                    accessibilityLabel=""
+                  />
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"

@@ -25,7 +25,6 @@ export function PlanCard({ item, activePlan, carStatus, defaultImage, onPress }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.title} ${planPrice(item)} Información`}
       testID={`plan-card-${item._id}`}
       onPress={onPress}
       style={[styles.card, mainStyle.mainBorder, mainStyle.borderRadiusLarge]}

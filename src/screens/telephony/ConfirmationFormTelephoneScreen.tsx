@@ -27,8 +27,7 @@ function answersOf(userData: unknown): CartField[] {
 function ConfirmationBody() {
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } =
-    useRoute<RouteProp<TelephonyStackParamList, 'confirmacion_datos_telefonia'>>();
+  const { params } = useRoute<RouteProp<TelephonyStackParamList, 'confirmacion_datos_telefonia'>>();
   const userData = answersOf(params?.userData);
   const productId = params?.productId;
   const save = useSaveCartProduct();

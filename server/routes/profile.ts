@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireToken } from '../auth';
 import { absoluteMediaUrl } from '../origin';
+import type { Upload } from '../state';
 import type { ProfileRecord } from '../types';
 
 /** Picture types recognised from their first bytes; anything else is served as a download. */
@@ -29,6 +30,35 @@ function sniffImageType(data: Buffer): string | undefined {
   return undefined;
 }
 
+const text = { type: 'string', maxLength: 200 } as const;
+const personName = { type: 'string', minLength: 2, maxLength: 30, pattern: '\\S' } as const;
+
+/**
+ * The fields a member may change, with the rules the real back end applies. Everything else
+ * on the record (ids, e-mail verification, the photo's address) is the server's own.
+ */
+export const EDITABLE_PROFILE_FIELDS = {
+  name: personName,
+  lastName: personName,
+  email: { type: 'string', format: 'email', maxLength: 254 },
+  phoneNumber: { type: 'string', maxLength: 40, pattern: '[0-9]' },
+  identification: { type: 'string', minLength: 5, maxLength: 30, pattern: '\\S' },
+  identificationType: text,
+  vehicle: text,
+  platform: text,
+  birthday: { type: 'string', format: 'date-time' },
+  gender: text,
+  notificationToken: { type: 'string', maxLength: 4096 },
+  isUserApp: { type: 'boolean' },
+  chipPickupBranch: text,
+} as const;
+
+export const PROFILE_UPDATE_SCHEMA = {
+  type: 'object',
+  properties: EDITABLE_PROFILE_FIELDS,
+  additionalProperties: false,
+} as const;
+
 function profileAnswer(request: FastifyRequest, profile: ProfileRecord): ProfileRecord {
   return { ...profile, imageUrl: absoluteMediaUrl(request, profile.imageUrl) };
 }
@@ -37,16 +67,18 @@ function profileAnswer(request: FastifyRequest, profile: ProfileRecord): Profile
  * Reads a multipart profile update: text parts are fields, the file part "img"
  * is the new photo. The multipart parser refuses prototype field names.
  */
-async function readMultipartUpdate(request: FastifyRequest): Promise<Record<string, unknown>> {
-  const state = request.server.standIn;
+async function readMultipartUpdate(
+  request: FastifyRequest,
+): Promise<{ fields: Record<string, unknown>; photo?: Upload }> {
   const changes: Record<string, unknown> = {};
+  let photo: Upload | undefined;
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const file = part as MultipartFile;
       const data = await file.toBuffer();
       if (file.fieldname !== 'img' || data.length === 0) continue;
       const contentType = sniffImageType(data) ?? 'application/octet-stream';
-      changes.imageUrl = state.storeUpload({ contentType, data });
+      photo = { contentType, data };
       continue;
     }
     const text = typeof part.value === 'string' ? part.value : String(part.value);
@@ -55,7 +87,7 @@ async function readMultipartUpdate(request: FastifyRequest): Promise<Record<stri
         ? text === 'true'
         : text;
   }
-  return changes;
+  return { fields: changes, photo };
 }
 
 /** Main API: the member's profile, completeness and last-access reports. */
@@ -66,9 +98,10 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
 
   app.put('/profile', async (request, reply) => {
     let changes: Record<string, unknown>;
+    let photo: Upload | undefined;
     if (request.isMultipart()) {
       try {
-        changes = await readMultipartUpdate(request);
+        ({ fields: changes, photo } = await readMultipartUpdate(request));
       } catch (error) {
         // A form the parser cannot read (no boundary, cut short) is the client's fault, not ours.
         const status = (error as { statusCode?: number }).statusCode;
@@ -83,6 +116,10 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
       // Fastify's JSON parser already refuses "__proto__" and "constructor" keys.
       changes = body as Record<string, unknown>;
     }
+    if (!request.validateInput(changes, PROFILE_UPDATE_SCHEMA, 'body')) {
+      return reply.code(400).send({ message: 'Invalid profile fields' });
+    }
+    if (photo) changes = { ...changes, imageUrl: app.standIn.storeUpload(photo) };
     app.standIn.profile = {
       ...app.standIn.profile,
       ...changes,

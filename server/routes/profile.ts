@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -46,7 +48,7 @@ export const EDITABLE_PROFILE_FIELDS = {
   identificationType: text,
   vehicle: text,
   platform: text,
-  birthday: { type: 'string', format: 'date-time' },
+  birthday: { type: 'string', maxLength: 40, pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}' },
   gender: text,
   notificationToken: { type: 'string', maxLength: 4096 },
   isUserApp: { type: 'boolean' },
@@ -116,6 +118,12 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
       // Fastify's JSON parser already refuses "__proto__" and "constructor" keys.
       changes = body as Record<string, unknown>;
     }
+    // Values sent back unchanged pass: a record stored before a rule existed must not block
+    // the member from changing another field.
+    const stored = app.standIn.profile as Record<string, unknown>;
+    changes = Object.fromEntries(
+      Object.entries(changes).filter(([key, value]) => !isDeepStrictEqual(stored[key], value)),
+    );
     if (!request.validateInput(changes, PROFILE_UPDATE_SCHEMA, 'body')) {
       return reply.code(400).send({ message: 'Invalid profile fields' });
     }

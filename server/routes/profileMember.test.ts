@@ -47,6 +47,14 @@ describe('profile update rules', () => {
     });
   });
 
+  it('lets a stored value that breaks a rule travel back unchanged beside a valid change', async () => {
+    app.standIn.profile.identification = '123';
+    const res = await put({ identification: '123', name: 'Valeria' });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ identification: '123', name: 'Valeria' });
+    expect((await put({ identification: '1234' })).statusCode).toBe(400);
+  });
+
   it('answers the stored record after the whole editable copy', async () => {
     const copy = {
       name: 'Valeria',

@@ -14,6 +14,8 @@ import type { CameraPort } from './camera/types';
 import { journalCrashReporting as crash } from './crash';
 import type { CrashReportingPort } from './crash/types';
 import { deviceInfo } from './deviceInfo';
+import { expoImagePicker as imagePicker } from './imagePicker';
+import type { ImagePickerPort } from './imagePicker/types';
 import type { DeviceInfoPort } from './deviceInfo/types';
 import { journalGeofencing as geofencing } from './geofencing';
 import type { GeofencingPort } from './geofencing/types';
@@ -44,6 +46,7 @@ export type Ports = {
   crash: CrashReportingPort;
   deviceInfo: DeviceInfoPort;
   geofencing: GeofencingPort;
+  imagePicker: ImagePickerPort;
   keyValueStorage: KeyValueStoragePort;
   linking: LinkingPort;
   maps: MapsPort;
@@ -63,6 +66,7 @@ const defaults: Readonly<Ports> = Object.freeze({
   crash,
   deviceInfo,
   geofencing,
+  imagePicker,
   keyValueStorage,
   linking,
   maps,

@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
-import { ProfileScreenPlaceholder } from '../screens/placeholders';
+import { getScreenOptions } from '../components/headers';
+import { NotificationStack } from '../screens/notification/NotificationStack';
+import { PremiosScreen } from '../screens/premios/PremiosScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { HomeScreen } from './HomeScreen';
 import type { HomeStackParamList, ProfileStackParamList } from './types';
 
@@ -12,15 +16,31 @@ export function HomeStack() {
   return (
     <Home.Navigator screenOptions={{ headerShown: false }}>
       <Home.Screen name="Home" component={HomeScreen} />
+      <Home.Screen
+        name="profile"
+        component={ProfileScreen}
+        options={getScreenOptions({ title: '', headerTransparent: true, textColor: '#000000' })}
+      />
     </Home.Navigator>
   );
 }
 
-/** The profile tab's stack. */
+/** The profile tab's stack: the profile page, the prizes and the notification preferences. */
 export function ProfileStack() {
+  const { t } = useTranslation();
   return (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="Perfil" component={ProfileScreenPlaceholder} />
+    <Profile.Navigator>
+      <Profile.Screen name="Perfil" component={ProfileScreen} options={{ headerShown: false }} />
+      <Profile.Screen
+        name="Premios"
+        component={PremiosScreen}
+        options={getScreenOptions({ title: t('Mis premios'), headerTransparent: true })}
+      />
+      <Profile.Screen
+        name="NotificationStack"
+        component={NotificationStack}
+        options={{ headerShown: false }}
+      />
     </Profile.Navigator>
   );
 }

@@ -6,3 +6,4 @@ export {
   type ScreenOptions,
   type ScreenRoute,
 } from './getScreenOptions';
+export { useHeaderInset } from './useHeaderInset';

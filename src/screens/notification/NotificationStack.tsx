@@ -1,0 +1,144 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Icon, Text, useTheme } from '../../components/kit';
+import { getScreenOptions, useHeaderInset } from '../../components/headers';
+import { mainStyle } from '../../components/styles';
+import { platform } from '../../platform';
+import type { NotificationStackParamList } from '../../navigation/types';
+
+const CATEGORIES = [
+  { title: 'Descuentos en comercio', icon: 'bell-outline', color: 'color-info-100' },
+  { title: 'Creditos', icon: 'bell-outline', color: 'color-info-100' },
+  { title: 'Asesoramiento legal', icon: 'bell-outline', color: 'color-info-100' },
+  { title: 'Educación', icon: 'book-open-outline', color: 'color-basic-100' },
+] as const;
+
+export type NotificationItemLayoutProps = {
+  title: string;
+  icon?: string;
+  buttonBackgroundColor?: string;
+};
+
+/** A category row; it has no action of its own. */
+export function NotificationItemLayout({
+  title,
+  icon = 'bell-outline',
+  buttonBackgroundColor = 'color-info-100',
+}: NotificationItemLayoutProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.item, mainStyle.mainBorder, mainStyle.borderRadiusMedium]}
+    >
+      <View style={[styles.tile, { backgroundColor: theme[buttonBackgroundColor] }]}>
+        <Button
+          appearance="ghost"
+          status="info"
+          size="small"
+          accessibilityLabel={title}
+          accessoryLeft={(p) => <Icon name={icon} {...p} />}
+        />
+      </View>
+      <Text category="h5" style={styles.itemTitle}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A switch drawing: a track and a knob; the state lives only as long as the page. */
+function SwitchDrawing({ on, onToggle }: { on: boolean; onToggle: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel="Quitar notificaciones"
+      accessibilityState={{ checked: on }}
+      onPress={onToggle}
+      testID="notifications-switch"
+      style={[styles.track, { backgroundColor: on ? '#3D7BFF' : '#C4C4C4' }]}
+    >
+      <View style={[styles.knob, on ? styles.knobOn : null]} />
+    </Pressable>
+  );
+}
+
+export function NotificationLayout() {
+  const headerHeight = useHeaderInset();
+  const [off, setOff] = useState(false);
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: headerHeight + 8 }]}
+      testID="screen-NotificationScreen"
+    >
+      <View style={styles.switchRow}>
+        <Text category="h4" status="info" style={styles.switchText}>
+          Quitar notificaciones
+        </Text>
+        <SwitchDrawing on={off} onToggle={() => setOff((v) => !v)} />
+      </View>
+      {CATEGORIES.map((c) => (
+        <NotificationItemLayout
+          key={c.title}
+          title={c.title}
+          icon={c.icon}
+          buttonBackgroundColor={c.color}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export function NotificationScreen() {
+  useEffect(() => {
+    platform.analytics
+      .logScreenView({ screen_class: 'NotificationScreen', screen_name: 'Notificación' })
+      .catch(() => undefined);
+  }, []);
+  return <NotificationLayout />;
+}
+
+const Stack = createNativeStackNavigator<NotificationStackParamList>();
+
+/** The notification preferences; reached by its route name only. */
+export function NotificationStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="NotificationScreen"
+        component={NotificationScreen}
+        options={getScreenOptions({ title: 'Notificaciones', headerTransparent: true })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  switchText: { flex: 1 },
+  track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
+  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF' },
+  knobOn: { alignSelf: 'flex-end' },
+  item: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  itemTitle: { marginLeft: 12, flex: 1 },
+});

@@ -12,10 +12,11 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { loadProfileOptions } from './loadProfileOptions';
 import { PROFILE_CONFIGURATION_KEY, type ProfileConfiguration } from './profileConfiguration';
 
 // Its own bundle: the header, photo and name draw without waiting for the menu.
-const ProfileOptions = lazy(() => import('./ProfileOptions'));
+const ProfileOptions = lazy(loadProfileOptions);
 
 /** The profile page: photo, name and menu. Serves the profile tab and the home stack's route. */
 export function ProfileScreen() {

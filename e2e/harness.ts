@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -137,4 +138,16 @@ export function useHarness(staticDir?: string): () => Harness {
     await harness!.control('reset', {});
   });
   return () => harness!;
+}
+
+/** Presses the call to action and completes the stand-in sign-in page in its own window. */
+export async function signIn(page: Page) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('splash-cta').click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  assert.match(popup.url(), /\/sso-web\/login\?moduleId=661570efdd2bd52dce379b78&url=/);
+  await popup.getByLabel('Contraseña').fill('orvik-demo');
+  await popup.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await popup.waitForEvent('close', { timeout: 15000 });
 }

@@ -23,6 +23,11 @@ import { urlWithoutToken } from './webTitle';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// Development builds let end-to-end checks reach routes that no link or menu opens.
+if (__DEV__) {
+  (globalThis as { __ORVIK_NAVIGATION__?: unknown }).__ORVIK_NAVIGATION__ = navigationRef;
+}
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function useRouteGroup(): RouteGroup {

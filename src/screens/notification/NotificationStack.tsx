@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Text, useTheme } from '../../components/kit';
+import { Icon, Text, useTheme } from '../../components/kit';
 import { getScreenOptions, useHeaderInset } from '../../components/headers';
 import { mainStyle } from '../../components/styles';
 import { platform } from '../../platform';
@@ -35,13 +35,8 @@ export function NotificationItemLayout({
       style={[styles.item, mainStyle.mainBorder, mainStyle.borderRadiusMedium]}
     >
       <View style={[styles.tile, { backgroundColor: theme[buttonBackgroundColor] }]}>
-        <Button
-          appearance="ghost"
-          status="info"
-          size="small"
-          accessibilityLabel={title}
-          accessoryLeft={(p) => <Icon name={icon} {...p} />}
-        />
+        {/* Drawn as the tile's ghost button; the row is the one control (no button in a button). */}
+        <Icon name={icon} fill={theme['color-info-500']} width={22} height={22} />
       </View>
       <Text category="h5" style={styles.itemTitle}>
         {title}

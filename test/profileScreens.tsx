@@ -21,6 +21,7 @@ import { resetProfileOptionsForTests } from '../src/screens/editProfile/profileO
 import { SEED_TOKEN, REMOTE_CONFIG_KEYS } from '../server';
 import { remoteConfigFixtures } from '../server/remoteConfigFixtures';
 import { createAppStore, fetchProfile, setToken, type AppStore } from '../src/store';
+import { startBackEnd } from './backEnd';
 
 /** Recorders for every port the profile screens touch, with the stand-in's remote values. */
 export function installProfilePorts(origin: string) {
@@ -98,3 +99,27 @@ export async function settle(ms = 30) {
 }
 
 export { REMOTE_CONFIG_KEYS };
+
+export type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
+
+/**
+ * One stand-in back end for a test file, back to its seed before each test, with fresh port
+ * recorders. The app's console lines (expected failures among them) are kept quiet.
+ */
+export function withProfileBackEnd() {
+  let backEnd: BackEnd;
+  let ports: ProfilePorts;
+  beforeAll(async () => {
+    backEnd = await startBackEnd();
+  });
+  afterAll(async () => {
+    await backEnd.close();
+  });
+  beforeEach(async () => {
+    await backEnd.control('reset', {});
+    ports = installProfilePorts(backEnd.url);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  return { backEnd: () => backEnd, ports: () => ports };
+}

@@ -7,3 +7,4 @@ export {
   type ScreenRoute,
 } from './getScreenOptions';
 export { useHeaderInset } from './useHeaderInset';
+export { HeaderPage, type HeaderPageProps } from './HeaderPage';

@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { useHeaderInset } from '../../components/headers';
+import { HeaderPage } from '../../components/headers';
 import { Button, Icon, Input } from '../../components/kit';
 import type { CopyField, ProfileCopy } from '../../screens/editProfile/profileRules';
 
@@ -35,15 +34,8 @@ export function EditProfileLayout({
   setField,
   onPickPhoto,
 }: EditProfileLayoutProps) {
-  const top = useHeaderInset();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: top + 8, paddingBottom: bottom + 24 }]}
-      keyboardShouldPersistTaps="handled"
-      testID="screen-EditProfileForm"
-    >
+    <HeaderPage testID="screen-EditProfileForm">
       <StatusBar style="dark" />
       <View style={styles.photo}>
         {previewUri ? (
@@ -79,13 +71,11 @@ export function EditProfileLayout({
           testID={`form-${field}`}
         />
       ))}
-    </ScrollView>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 16, gap: 12 },
   photo: { alignItems: 'center', gap: 4 },
   preview: { width: 100, height: 100, borderRadius: 8, backgroundColor: '#F5F9FF' },
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { useHeaderInset } from '../../components/headers';
+import { HeaderPage } from '../../components/headers';
 import { Button, Text } from '../../components/kit';
 
 export type EditorPageProps = {
@@ -26,15 +25,8 @@ export function EditorPage({
   onUpdate,
   onCancel,
 }: EditorPageProps) {
-  const top = useHeaderInset();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: top + 8, paddingBottom: bottom + 24 }]}
-      keyboardShouldPersistTaps="handled"
-      testID="screen-EditProfileScreen"
-    >
+    <HeaderPage testID="screen-EditProfileScreen" contentStyle={styles.content}>
       <Text category="h3" accessibilityRole="header">
         {heading}
       </Text>
@@ -67,13 +59,12 @@ export function EditorPage({
           Cancelar
         </Button>
       </View>
-    </ScrollView>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 16, gap: 16 },
+  content: { gap: 16 },
   current: { gap: 4, padding: 12, borderRadius: 5, backgroundColor: '#F5F9FF' },
   controls: { gap: 12 },
   buttons: { flexDirection: 'row', gap: 12 },

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { useHeaderInset } from '../../components/headers';
+import { HeaderPage } from '../../components/headers';
 import { Button, Icon, Text } from '../../components/kit';
 import { mainStyle } from '../../components/styles';
 import { prizeButton } from '../../screens/premios/showButton';
@@ -76,14 +75,8 @@ export type PremiosLayoutProps = {
 
 /** The banner and one row per prize, in the gift host's order; no loading or empty text. */
 export function PremiosLayout({ usedGifts, onPressOpenRoulete }: PremiosLayoutProps) {
-  const top = useHeaderInset();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: top + 8, paddingBottom: bottom + 24 }]}
-      testID="screen-Premios"
-    >
+    <HeaderPage testID="screen-Premios">
       <PremiosHeaderItemLayout />
       {usedGifts.map((gift, index) => (
         <PremiosItemLayout
@@ -92,13 +85,11 @@ export function PremiosLayout({ usedGifts, onPressOpenRoulete }: PremiosLayoutPr
           onPressOpenRoulete={onPressOpenRoulete}
         />
       ))}
-    </ScrollView>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 16, gap: 12 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { useHeaderInset } from '../../components/headers';
+import { HeaderPage } from '../../components/headers';
 import { Icon, ListItem, Spinner, Text, type AccessoryProps } from '../../components/kit';
 import { mainStyle } from '../../components/styles';
 
@@ -35,8 +34,6 @@ export function ProfileViewLayout({
   onPressDelete,
 }: ProfileViewLayoutProps) {
   const { t } = useTranslation();
-  const top = useHeaderInset();
-  const { bottom } = useSafeAreaInsets();
   if (loading) {
     return (
       <View style={styles.center}>
@@ -49,11 +46,7 @@ export function ProfileViewLayout({
     );
   }
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: top + 8, paddingBottom: bottom + 24 }]}
-      testID="screen-ProfileViewScreen"
-    >
+    <HeaderPage testID="screen-ProfileViewScreen" contentStyle={styles.content}>
       <StatusBar style="dark" />
       <Text category="h3" status="info" accessibilityRole="header" style={styles.heading}>
         {t('Tus datos')}
@@ -86,13 +79,12 @@ export function ProfileViewLayout({
         style={styles.row}
         testID="profile-delete-account"
       />
-    </ScrollView>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 16, gap: 4 },
+  content: { gap: 4 },
   heading: { marginBottom: 8 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#D8E9FF' },
   danger: { color: '#B3261E', fontWeight: '400' },

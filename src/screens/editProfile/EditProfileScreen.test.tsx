@@ -1,36 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SEED_PROFILE } from '../../../server';
-import { startBackEnd } from '../../../test/backEnd';
 import {
-  installProfilePorts,
   navigation,
   renderRoutes,
   settle,
   signedInStore,
-  type ProfilePorts,
+  withProfileBackEnd,
 } from '../../../test/profileScreens';
 import type { AppStore } from '../../store';
 import { ProfileViewScreen } from '../profileView/ProfileViewStack';
 import { EditProfileScreen } from './EditProfileScreen';
 
-type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
-let backEnd: BackEnd;
-let ports: ProfilePorts;
 let store: AppStore;
 
-beforeAll(async () => {
-  backEnd = await startBackEnd();
-});
-afterAll(async () => {
-  await backEnd.close();
-});
-beforeEach(async () => {
-  await backEnd.control('reset', {});
-  ports = installProfilePorts(backEnd.url);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+const standIn = withProfileBackEnd();
+const backEnd = () => standIn.backEnd();
+const ports = () => standIn.ports();
 
 async function openEditor(field: string) {
   store = await signedInStore();
@@ -43,7 +29,7 @@ async function openEditor(field: string) {
 const update = () => screen.getByTestId('editor-update');
 const isDisabled = () => update().props.accessibilityState?.disabled === true;
 const currentRoute = () => navigation.getCurrentRoute()?.name;
-const stored = () => backEnd.app.standIn.profile;
+const stored = () => backEnd().app.standIn.profile;
 
 async function pressUpdate() {
   await act(async () => fireEvent.press(update()));
@@ -58,7 +44,7 @@ describe('saving an editor', () => {
 
     expect(currentRoute()).toBe('ProfileViewScreen');
     expect(screen.getByText('Valeria Rojas')).toBeTruthy();
-    const puts = backEnd.app.standIn.calls.filter((c) => c.method === 'PUT');
+    const puts = backEnd().app.standIn.calls.filter((c) => c.method === 'PUT');
     expect(puts).toHaveLength(1);
     expect(stored()).toMatchObject({
       name: 'Valeria',
@@ -68,18 +54,18 @@ describe('saving an editor', () => {
       platform: SEED_PROFILE.platform,
       birthday: SEED_PROFILE.birthday,
     });
-    expect(ports.alert.alerts).toEqual([]);
+    expect(ports().alert.alerts).toEqual([]);
   });
 
   it('keeps the editor and the input after a failed save, with the failure alert', async () => {
     await openEditor('name');
-    await backEnd.control('fail', { method: 'PUT', path: '/api/profile', status: 500, times: 1 });
+    await backEnd().control('fail', { method: 'PUT', path: '/api/profile', status: 500, times: 1 });
     fireEvent.changeText(screen.getByTestId('input-name'), 'Valeria');
     await pressUpdate();
 
     expect(currentRoute()).toBe('EditProfileScreen');
     expect(screen.getByTestId('input-name').props.value).toBe('Valeria');
-    expect(ports.alert.last()).toMatchObject({
+    expect(ports().alert.last()).toMatchObject({
       title: 'Algo anda mal',
       message: 'Algo no ocurrió como se esperaba.',
     });
@@ -98,7 +84,7 @@ describe('saving an editor', () => {
     await pressUpdate();
     expect(stored().phoneNumber).toBe('+54 9 11 2222 3333');
 
-    const events = JSON.stringify(ports.analytics.argsOf('logEvent'));
+    const events = JSON.stringify(ports().analytics.argsOf('logEvent'));
     for (const personal of [
       SEED_PROFILE.name,
       SEED_PROFILE.lastName,
@@ -110,7 +96,11 @@ describe('saving an editor', () => {
     ]) {
       expect(events).not.toContain(personal);
     }
-    expect(ports.analytics.argsOf('logEvent').map(([name]) => name)).toEqual(
+    expect(
+      ports()
+        .analytics.argsOf('logEvent')
+        .map(([name]) => name),
+    ).toEqual(
       expect.arrayContaining([
         'profileView_telefono_button_click',
         'profileEdit_telefono_update_button_click',
@@ -121,7 +111,7 @@ describe('saving an editor', () => {
 
 describe('editors of a stored record that breaks a rule', () => {
   beforeEach(() => {
-    Object.assign(backEnd.app.standIn.profile, { identification: '123', platform: '' });
+    Object.assign(backEnd().app.standIn.profile, { identification: '123', platform: '' });
   });
 
   it('lets the name be saved though the identification is short and no platform is set', async () => {
@@ -175,10 +165,10 @@ describe('the full form', () => {
     fireEvent.changeText(screen.getByTestId('form-email'), 'vale.rojas@example.com');
     expect(save().props.accessibilityState?.disabled).toBe(false);
 
-    ports.imagePicker.next = { canceled: false, assets: [{ uri: PNG }] };
+    ports().imagePicker.next = { canceled: false, assets: [{ uri: PNG }] };
     await act(async () => fireEvent.press(screen.getByTestId('form-pick-photo')));
     // The library is opened without asking a permission first.
-    expect(ports.imagePicker.calls.map((c) => c.method)).toEqual(['launchLibrary']);
+    expect(ports().imagePicker.calls.map((c) => c.method)).toEqual(['launchLibrary']);
 
     await act(async () => fireEvent.press(save()));
     await settle(100);

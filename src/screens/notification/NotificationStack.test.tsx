@@ -1,29 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startBackEnd } from '../../../test/backEnd';
 import {
-  installProfilePorts,
   navigation,
   renderRoutes,
   settle,
   signedInStore,
-  type ProfilePorts,
+  withProfileBackEnd,
 } from '../../../test/profileScreens';
 import { NotificationStack } from './NotificationStack';
 
-let backEnd: Awaited<ReturnType<typeof startBackEnd>>;
-let ports: ProfilePorts;
-
-beforeAll(async () => {
-  backEnd = await startBackEnd();
-});
-afterAll(async () => {
-  await backEnd.close();
-});
-beforeEach(() => {
-  ports = installProfilePorts(backEnd.url);
-});
+const standIn = withProfileBackEnd();
+const ports = () => standIn.ports();
 
 function Start() {
   return <Text>inicio</Text>;
@@ -39,14 +27,14 @@ describe('notifications page', () => {
     fireEvent.press(toggle());
     expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByText('Creditos'));
-    expect(ports.analytics.argsOf('logEvent')).toEqual([]);
+    expect(ports().analytics.argsOf('logEvent')).toEqual([]);
 
     act(() => navigation.goBack());
     await settle();
     act(() => navigation.navigate('NotificationStack'));
     await settle();
     expect(toggle().props.accessibilityState).toMatchObject({ checked: false });
-    expect(ports.analytics.argsOf('logScreenView')).toEqual([
+    expect(ports().analytics.argsOf('logScreenView')).toEqual([
       [{ screen_class: 'NotificationScreen', screen_name: 'Notificación' }],
       [{ screen_class: 'NotificationScreen', screen_name: 'Notificación' }],
     ]);

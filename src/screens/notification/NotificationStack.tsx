@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, useTheme } from '../../components/kit';
-import { getScreenOptions, useHeaderInset } from '../../components/headers';
+import { getScreenOptions, HeaderPage } from '../../components/headers';
 import { mainStyle } from '../../components/styles';
 import { platform } from '../../platform';
 import type { NotificationStackParamList } from '../../navigation/types';
@@ -62,14 +62,9 @@ function SwitchDrawing({ on, onToggle }: { on: boolean; onToggle: () => void }) 
 }
 
 export function NotificationLayout() {
-  const headerHeight = useHeaderInset();
   const [off, setOff] = useState(false);
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: headerHeight + 8 }]}
-      testID="screen-NotificationScreen"
-    >
+    <HeaderPage testID="screen-NotificationScreen">
       <View style={styles.switchRow}>
         <Text category="h4" status="info" style={styles.switchText}>
           Quitar notificaciones
@@ -84,7 +79,7 @@ export function NotificationLayout() {
           buttonBackgroundColor={c.color}
         />
       ))}
-    </ScrollView>
+    </HeaderPage>
   );
 }
 
@@ -113,8 +108,6 @@ export function NotificationStack() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   switchText: { flex: 1 },
   track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },

@@ -1,34 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SEED_TOKEN, SEED_USED_GIFTS } from '../../../server';
-import { startBackEnd } from '../../../test/backEnd';
 import {
-  installProfilePorts,
   renderRoutes,
   settle,
   signedInStore,
-  type ProfilePorts,
+  withProfileBackEnd,
 } from '../../../test/profileScreens';
 import { updateProfileReducer } from '../../store';
 import { PremiosScreen } from './PremiosScreen';
 
-type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
-let backEnd: BackEnd;
-let ports: ProfilePorts;
-
-beforeAll(async () => {
-  backEnd = await startBackEnd();
-});
-afterAll(async () => {
-  await backEnd.close();
-});
-beforeEach(async () => {
-  await backEnd.control('reset', {});
-  ports = installProfilePorts(backEnd.url);
-});
+const standIn = withProfileBackEnd();
+const backEnd = () => standIn.backEnd();
+const ports = () => standIn.ports();
 
 const giftCalls = () =>
-  backEnd.app.standIn.calls.filter((c) => c.path.endsWith('/get-used-gift-with-business-by-email'));
+  backEnd().app.standIn.calls.filter((c) =>
+    c.path.endsWith('/get-used-gift-with-business-by-email'),
+  );
 
 describe('prizes page', () => {
   it('lists each prize with the button of its state and opens the roulette page in the browser', async () => {
@@ -45,13 +34,13 @@ describe('prizes page', () => {
 
     fireEvent.press(screen.getByText('Descargar QR'));
     await settle();
-    expect(ports.linking.openedUrls).toEqual([
-      `${backEnd.url}/points/roulette/${SEED_USED_GIFTS[0].idParent._id}?token=${SEED_TOKEN}`,
+    expect(ports().linking.openedUrls).toEqual([
+      `${backEnd().url}/points/roulette/${SEED_USED_GIFTS[0].idParent._id}?token=${SEED_TOKEN}`,
     ]);
     // The labels of expired and claimed prizes do nothing.
     fireEvent.press(screen.getByText('VENCIDO'));
-    expect(ports.linking.openedUrls).toHaveLength(1);
-    expect(ports.analytics.argsOf('logScreenView')).toEqual([
+    expect(ports().linking.openedUrls).toHaveLength(1);
+    expect(ports().analytics.argsOf('logScreenView')).toEqual([
       [{ screen_class: 'PremiosScreen', screen_name: 'Mis premios' }],
     ]);
   });
@@ -70,7 +59,7 @@ describe('prizes page', () => {
     const store = await signedInStore();
     await renderRoutes(store, { Premios: PremiosScreen });
     await settle(80);
-    await backEnd.control('fail', {
+    await backEnd().control('fail', {
       path: '/gift-host/gift/get-used-gift-with-business-by-email',
       status: 500,
     });

@@ -2,36 +2,23 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Platform, Text } from 'react-native';
 
 import { SEED_TOKEN } from '../../../server';
-import { startBackEnd } from '../../../test/backEnd';
 import {
-  installProfilePorts,
   navigation,
   renderRoutes,
   settle,
   signedInStore,
-  type ProfilePorts,
+  withProfileBackEnd,
 } from '../../../test/profileScreens';
 import { env } from '../../config/env';
 import type { AppStore } from '../../store';
 import { ProfileScreen } from './ProfileScreen';
 import { useUpdatePhoto } from './useUpdatePhoto';
 
-type BackEnd = Awaited<ReturnType<typeof startBackEnd>>;
-let backEnd: BackEnd;
-let ports: ProfilePorts;
 let store: AppStore;
 
-beforeAll(async () => {
-  backEnd = await startBackEnd();
-});
-afterAll(async () => {
-  await backEnd.close();
-});
-beforeEach(async () => {
-  await backEnd.control('reset', {});
-  ports = installProfilePorts(backEnd.url);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+const standIn = withProfileBackEnd();
+const backEnd = () => standIn.backEnd();
+const ports = () => standIn.ports();
 
 const Stub = (name: string) =>
   function Stub() {
@@ -49,23 +36,23 @@ async function show() {
   await screen.findByTestId('profile-options');
 }
 
-const events = () => ports.analytics.argsOf('logEvent');
+const events = () => ports().analytics.argsOf('logEvent');
 
 describe('profile page', () => {
   it('fetches the profile each time it is created and shows the stored name and photo', async () => {
-    backEnd.app.standIn.profile.name = 'Valeria';
+    backEnd().app.standIn.profile.name = 'Valeria';
     await show();
     expect(screen.getByTestId('profile-name').props.children).toBe('Valeria Rojas');
     expect(screen.getByTestId('profile-photo').props.source).toEqual([
-      { uri: `${backEnd.url}/media/avatar.svg` },
+      { uri: `${backEnd().url}/media/avatar.svg` },
     ]);
-    expect(ports.analytics.argsOf('logScreenView')).toEqual([
+    expect(ports().analytics.argsOf('logScreenView')).toEqual([
       [{ screen_class: 'ProfileScreen', screen_name: 'Perfil' }],
     ]);
   });
 
   it('shows the first name and a blank without a last name, and the default picture without a photo', async () => {
-    Object.assign(backEnd.app.standIn.profile, { lastName: undefined, imageUrl: '' });
+    Object.assign(backEnd().app.standIn.profile, { lastName: undefined, imageUrl: '' });
     await show();
     expect(screen.getByTestId('profile-name').props.children).toBe('Valentina ');
     expect(screen.queryByTestId('profile-photo')).toBeNull();
@@ -73,12 +60,14 @@ describe('profile page', () => {
   });
 
   it('falls back to the built-in label and pages without a configuration, logging rows by name only', async () => {
-    ports.remoteConfig.values.profile_configuration = '';
+    ports().remoteConfig.values.profile_configuration = '';
     await show();
     expect(screen.getByLabelText('Cerrar sesión')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Contáctanos')));
     await act(async () => fireEvent.press(screen.getByText('Términos y condiciones')));
-    const opened = ports.browser.argsOf('openBrowser').map(([url]) => url as string);
+    const opened = ports()
+      .browser.argsOf('openBrowser')
+      .map(([url]) => url as string);
     expect(opened.map((u) => new URL(u).searchParams.get('url'))).toEqual([null, null]);
     expect(opened.map((u) => new URL(u).pathname)).toEqual([
       new URL(env.contactUrl).pathname,
@@ -96,18 +85,18 @@ describe('profile page', () => {
   it('signs out only on "Salir", through the single-sign-on logout', async () => {
     await show();
     fireEvent.press(screen.getByTestId('profile-sign-out'));
-    expect(ports.alert.last()).toMatchObject({
+    expect(ports().alert.last()).toMatchObject({
       title: 'Salir',
       message: 'Estás seguro que deseas salir del equipo Orvik?',
     });
-    act(() => ports.alert.press('Cancelar'));
+    act(() => ports().alert.press('Cancelar'));
     expect(store.getState().token.value).toBe(SEED_TOKEN);
 
     fireEvent.press(screen.getByTestId('profile-sign-out'));
-    await act(async () => ports.alert.press('Salir'));
+    await act(async () => ports().alert.press('Salir'));
     await settle(80);
     expect(store.getState().token.value).toBeNull();
-    expect(backEnd.app.standIn.logouts.map((l) => l.refreshToken)).toEqual([SEED_TOKEN]);
+    expect(backEnd().app.standIn.logouts.map((l) => l.refreshToken)).toEqual([SEED_TOKEN]);
     expect(events()).toContainEqual(['profile_cerrarSesion_button_click']);
   });
 });
@@ -124,12 +113,12 @@ describe('photo choice', () => {
     'on %s, a %s permission (camera: %s) runs %j',
     async (os, status, fromCamera, calls, logged) => {
       jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-      ports.imagePicker.permission = status;
-      ports.imagePicker.next = { canceled: false, assets: [asset] };
+      ports().imagePicker.permission = status;
+      ports().imagePicker.next = { canceled: false, assets: [asset] };
       const picked = jest.fn();
       const { result } = renderHook(() => useUpdatePhoto(picked));
       await act(() => result.current(fromCamera));
-      expect(ports.imagePicker.calls.map((c) => c.method)).toEqual(calls);
+      expect(ports().imagePicker.calls.map((c) => c.method)).toEqual(calls);
       expect(picked).toHaveBeenCalledTimes(status === 'granted' ? 1 : 0);
       expect(events()).toEqual(
         logged ? [['edit_photo', { android_status: status, fromCamera }]] : [],
@@ -138,14 +127,14 @@ describe('photo choice', () => {
   );
 
   it('records a picker failure as "UpdatePhoto" and hands nothing on', async () => {
-    ports.imagePicker.next = () => {
+    ports().imagePicker.next = () => {
       throw new Error('picker crashed');
     };
     const picked = jest.fn();
     const { result } = renderHook(() => useUpdatePhoto(picked));
     await act(() => result.current(false));
     expect(picked).not.toHaveBeenCalled();
-    expect(ports.crash.argsOf('recordError')).toEqual([
+    expect(ports().crash.argsOf('recordError')).toEqual([
       [new Error('picker crashed'), 'UpdatePhoto'],
     ]);
   });

@@ -4,9 +4,9 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { getScreenOptions, useHeaderInset } from '../../components/headers';
+import { getScreenOptions, HeaderPage } from '../../components/headers';
 import { Spinner, Text } from '../../components/kit';
 import { useRemoteConfig } from '../../config/RemoteConfigContext';
 import { useCustomAlert } from '../../hooks/useCustomAlert';
@@ -167,7 +167,6 @@ function FieldCard({
   field: string;
   onModify: (field: string) => void;
 }) {
-  const top = useHeaderInset();
   if (profile.loading) {
     return (
       <View style={styles.center}>
@@ -176,10 +175,7 @@ function FieldCard({
     );
   }
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: top + 8 }]}
-    >
+    <HeaderPage>
       <Text category="h3" status="info" accessibilityRole="header">
         Tus datos
       </Text>
@@ -193,7 +189,7 @@ function FieldCard({
           onModify(field);
         }}
       />
-    </ScrollView>
+    </HeaderPage>
   );
 }
 
@@ -262,6 +258,5 @@ export function ProfileViewStack() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 16, gap: 12 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

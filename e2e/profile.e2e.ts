@@ -6,7 +6,13 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { COUNTRIES, OTHER_PROFILE, SEED_PROFILE, SEED_USED_GIFTS } from '../server';
-import { ARTIFACTS, DIST_DEV, seedStoredSession, signIn, useHarness } from './harness';
+import {
+  ARTIFACTS,
+  DIST_DEV,
+  seedStoredSession,
+  signInThroughStandIn as signIn,
+  useHarness,
+} from './harness';
 
 // A 1x1 red PNG: what the member picks as the new photo.
 const PNG = Buffer.from(
@@ -202,12 +208,9 @@ describe('profile tab', () => {
 describe('profile screens at every size (development build)', () => {
   const harness = useHarness(DIST_DEV);
 
-  const navigate = (page: Page, ...args: unknown[]) =>
-    page.evaluate((a) => {
-      const nav = (globalThis as { __ORVIK_NAVIGATION__?: { navigate(...x: unknown[]): void } })
-        .__ORVIK_NAVIGATION__;
-      nav?.navigate(...a);
-    }, args);
+  // The development build's test handle: no menu row or link opens the notifications page.
+  const navigate = (page: Page, route: string, params: object) =>
+    page.evaluate(([r, p]) => globalThis.__ORVIK_DEV__?.navigate(r, p), [route, params] as const);
 
   for (const size of SIZES) {
     const tag = `${size.width}x${size.height}`;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { signIn, useHarness } from './harness';
+import { signInThroughStandIn as signIn, useHarness } from './harness';
 
 describe('sign-in', () => {
   const harness = useHarness();

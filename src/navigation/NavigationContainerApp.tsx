@@ -23,11 +23,6 @@ import { urlWithoutToken } from './webTitle';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// Development builds let end-to-end checks reach routes that no link or menu opens.
-if (__DEV__) {
-  (globalThis as { __ORVIK_NAVIGATION__?: unknown }).__ORVIK_NAVIGATION__ = navigationRef;
-}
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function useRouteGroup(): RouteGroup {
@@ -132,24 +127,28 @@ export function NavigationContainerApp() {
             />
           </Stack.Group>
         )}
-        <Stack.Screen
-          name="ModalNewsScreen"
-          component={ModalNewsScreen}
-          options={({ route }) => ({ title: t(route.params?.title ?? '') })}
-        />
-        <Stack.Screen
-          name="ProfileViewStack"
-          component={ProfileViewStack}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen
-          name="ModalWebNavigationScreen"
-          component={ModalWebNavigationScreen}
-          options={({ route }) => ({
-            title: urlWithoutToken(route.params?.url ?? ''),
-            headerLeft: (props) => <ButtonHeaderBack {...props} />,
-          })}
-        />
+        {/* Keyed by group: when the group changes these routes leave with it, so the stack
+            starts afresh on the group's first route instead of keeping one of them alone. */}
+        <Stack.Group navigationKey={group}>
+          <Stack.Screen
+            name="ModalNewsScreen"
+            component={ModalNewsScreen}
+            options={({ route }) => ({ title: t(route.params?.title ?? '') })}
+          />
+          <Stack.Screen
+            name="ProfileViewStack"
+            component={ProfileViewStack}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="ModalWebNavigationScreen"
+            component={ModalWebNavigationScreen}
+            options={({ route }) => ({
+              title: urlWithoutToken(route.params?.url ?? ''),
+              headerLeft: (props) => <ButtonHeaderBack {...props} />,
+            })}
+          />
+        </Stack.Group>
       </Stack.Navigator>
       <AppStateLogger />
     </NavigationContainer>

@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { COUNTRIES, OTHER_PROFILE, SEED_PROFILE, SEED_USED_GIFTS } from '../server';
 import {
   ARTIFACTS,
+  audit,
   DIST_DEV,
   seedStoredSession,
   signInThroughStandIn as signIn,
@@ -76,6 +77,7 @@ describe('profile tab', () => {
     const fromLibrary = page.getByTestId('photo-from-library');
     await fromLibrary.waitFor();
     await page.waitForTimeout(500);
+    await audit(page, 'profile-photo-sheet');
     const file = path.join(ARTIFACTS, 'new-photo.png');
     writeFileSync(file, PNG);
     const chooser = page.waitForEvent('filechooser');
@@ -216,26 +218,33 @@ describe('profile screens at every size (development build)', () => {
     const tag = `${size.width}x${size.height}`;
     it(`draws every profile screen within reach at ${tag}`, async () => {
       const { page, errors, context } = await harness().newPage({ viewport: size });
+      // Each screen is audited once, at phone size.
+      const check = (label: string) =>
+        size.width === 390 ? audit(page, `profile-${label}`) : Promise.resolve();
       await openProfileTab(page, harness().url);
       await page.locator('[data-testid="profile-photo"] img').waitFor();
       await page.waitForTimeout(400);
       await harness().screenshot(page, `profile-page-${tag}`);
+      await check('page');
       await assertReachable(page, page.getByTestId('profile-sign-out'));
 
       await page.getByRole('button', { name: 'Mis premios' }).click();
       await page.getByTestId('prize-item').first().waitFor();
       await harness().screenshot(page, `profile-prizes-${tag}`);
+      await check('prizes');
       await assertReachable(page, page.getByTestId('prize-item').last());
       await page.getByTestId('header-back').click();
 
       await page.getByRole('button', { name: 'Tus datos' }).click();
       await page.getByText('Argentina', { exact: true }).waitFor();
       await harness().screenshot(page, `profile-data-${tag}`);
+      await check('data');
       await assertReachable(page, page.getByTestId('profile-delete-account'));
 
       await page.getByTestId('profile-row-name').click();
       await page.getByText('Modificar nombre').waitFor();
       await harness().screenshot(page, `profile-editor-name-${tag}`);
+      await check('editor-name');
       await assertReachable(page, page.getByTestId('editor-update'));
       await page.getByTestId('editor-cancel').click();
 
@@ -246,6 +255,7 @@ describe('profile screens at every size (development build)', () => {
       await page.getByTestId('input-vehicle-list').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('input-vehicle').textContent(), 'Auto');
       await harness().screenshot(page, `profile-editor-vehicle-${tag}`);
+      await check('editor-vehicle');
       await assertReachable(page, page.getByTestId('editor-update'));
       await page.getByTestId('editor-cancel').click();
       await page.getByTestId('screen-ProfileViewScreen').waitFor();
@@ -259,6 +269,7 @@ describe('profile screens at every size (development build)', () => {
       await page.getByTestId('notifications-switch').waitFor();
       await page.getByTestId('notifications-switch').click();
       await harness().screenshot(page, `profile-notifications-${tag}`);
+      await check('notifications');
       await assertReachable(page, page.getByRole('button', { name: 'Educación' }));
       // The development build looks for its reload server, which is not there.
       assert.deepEqual(

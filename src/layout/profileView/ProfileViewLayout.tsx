@@ -54,9 +54,17 @@ export function ProfileViewLayout({
       {rows.map((row) => (
         <ListItem
           key={row.label}
-          title={t(row.label)}
-          description={row.value}
-          accessibilityLabel={`${t(row.label)}, ${row.value}`}
+          // One text for label and value, so the row's spoken name reads as what it shows.
+          title={({ style }) => (
+            <Text category="s2" style={style}>
+              {t(row.label)}
+              {'\n'}
+              <Text category="c1" status="hint" style={styles.value}>
+                {row.value}
+              </Text>
+            </Text>
+          )}
+          accessibilityLabel={`${t(row.label)} ${row.value}`}
           accessoryLeft={(p) => (
             <Icon name={row.icon} {...p} fill={row.field ? '#3D7BFF' : p.style.tintColor} />
           )}
@@ -88,6 +96,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#D8E9FF' },
   danger: { color: '#B3261E', fontWeight: '400' },
+  value: { fontSize: 12, fontWeight: '400' },
   center: {
     flex: 1,
     alignItems: 'center',

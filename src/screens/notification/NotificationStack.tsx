@@ -52,6 +52,7 @@ function SwitchDrawing({ on, onToggle }: { on: boolean; onToggle: () => void }) 
       accessibilityRole="switch"
       accessibilityLabel="Quitar notificaciones"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onToggle}
       testID="notifications-switch"
       style={[styles.track, { backgroundColor: on ? '#3D7BFF' : '#C4C4C4' }]}

@@ -24,11 +24,11 @@ const rowText = (id: string) => screen.getByTestId(`profile-row-${id}`).props.ac
 describe('the data page', () => {
   it('names the country and the state from the country list, and the vehicle by its title', async () => {
     await show();
-    expect(rowText('globe-outline')).toBe('Nacionalidad, Argentina');
-    expect(rowText('flag-outline')).toBe('Estado, Ciudad Autónoma de Buenos Aires');
-    expect(rowText('vehicle')).toBe('Vehículo, Moto');
+    expect(rowText('globe-outline')).toBe('Nacionalidad Argentina');
+    expect(rowText('flag-outline')).toBe('Estado Ciudad Autónoma de Buenos Aires');
+    expect(rowText('vehicle')).toBe('Vehículo Moto');
     // Gender shows the stored value itself.
-    expect(rowText('gender')).toBe('Género, femenino');
+    expect(rowText('gender')).toBe('Género femenino');
     expect(ports().analytics.argsOf('logScreenView')).toEqual([
       [{ screen_class: 'ProfileViewScreen', screen_name: 'Perfil - Visualizar' }],
     ]);
@@ -52,8 +52,8 @@ describe('the data page', () => {
   ])('keeps "Cargando..." after %s, the other rows still working', async (_, arrange) => {
     await arrange();
     await show();
-    expect(rowText('globe-outline')).toBe('Nacionalidad, Cargando...');
-    expect(rowText('flag-outline')).toBe('Estado, Cargando...');
+    expect(rowText('globe-outline')).toBe('Nacionalidad Cargando...');
+    expect(rowText('flag-outline')).toBe('Estado Cargando...');
     fireEvent.press(screen.getByTestId('profile-row-name'));
     await settle();
     expect(screen.getByTestId('screen-EditProfileScreen')).toBeTruthy();

@@ -48,8 +48,10 @@ export function WorkingOnScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
-  const side = Math.max(120, Math.min(w, 500) - 100);
-  const shape = Math.min(w, 500) * 1.5;
+  // Wide windows draw the page in a phone-width column.
+  const column = Math.min(w, 500);
+  const side = Math.max(120, column - 100);
+  const shape = column * 1.5;
   const press = () => {
     if (item?.ActionNavigationGoBack === true) navigation.goBack();
     else if (item) void openUrlWebView({ ...item, analytics_name: 'pantalla_construccion' });
@@ -61,7 +63,7 @@ export function WorkingOnScreen() {
         width={shape}
         height={shape - (Platform.OS === 'android' ? 11 : 0)}
         boderRadiu={shape / 2}
-        marginTop={-((shape / 2) * (w < 500 ? 1.7 : 2.2))}
+        marginTop={-((column / 2) * (w < 500 ? 1.7 : 2.2))}
       />
       <ScrollView
         contentContainerStyle={{ paddingTop: 60 + insets.top, paddingBottom: 24 + insets.bottom }}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import {
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -9,7 +10,6 @@ import {
 import Animated, {
   Extrapolation,
   interpolate,
-  useAnimatedRef,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -32,6 +32,8 @@ const OPEN_DELAY_MS = 1000;
 // Browsers report no end of drag: a wheel that has been still this long has settled.
 const WEB_SETTLE_MS = 150;
 const WEB = Platform.OS === 'web';
+// Browsers: a plain scroll view whose events feed the emphasis and the settle timer.
+const WheelScroll = WEB ? ScrollView : Animated.ScrollView;
 
 function WheelRow({
   text,
@@ -52,7 +54,7 @@ function WheelRow({
   });
   return (
     <Animated.View style={[styles.row, style]} testID={`wheel-row-${text}`}>
-      <Text category="h5" status="primary" style={styles.rowText}>
+      <Text category="h5" status="primary" numberOfLines={1} style={styles.rowText}>
         {text}
       </Text>
     </Animated.View>
@@ -61,7 +63,7 @@ function WheelRow({
 
 /** A wheel that centres one entry at a time in a 150-high area. */
 export function DropDownList({ list = [], index = 0, onChange }: DropDownListProps) {
-  const scroll = useAnimatedRef<Animated.ScrollView>();
+  const scroll = useRef<ScrollView>(null);
   const y = useSharedValue(0);
   const panel = useSharedValue(1);
   const centred = useRef(list[index] ?? list[0]);
@@ -122,8 +124,8 @@ export function DropDownList({ list = [], index = 0, onChange }: DropDownListPro
 
   return (
     <View style={styles.area} testID="filter-wheel">
-      <Animated.ScrollView
-        ref={scroll}
+      <WheelScroll
+        ref={scroll as never}
         onScroll={WEB ? onWebScroll : onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -135,7 +137,7 @@ export function DropDownList({ list = [], index = 0, onChange }: DropDownListPro
           <WheelRow key={`${position}-${entry}`} text={entry} position={position} y={y} />
         ))}
         <View style={styles.row} />
-      </Animated.ScrollView>
+      </WheelScroll>
       <Animated.View style={[styles.panel, panelStyle]} pointerEvents="none">
         <Spinner />
       </Animated.View>
@@ -153,7 +155,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#D1D1D1',
   },
-  rowText: { textAlign: 'center' },
+  rowText: { textAlign: 'center', paddingHorizontal: 12 },
   panel: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#FFFFFF',

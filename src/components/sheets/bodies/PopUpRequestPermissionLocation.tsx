@@ -37,7 +37,7 @@ export function PopUpRequestPermissionLocation({ payload }: SheetProps<'PopUpNot
           onPress={() => void hideActionSheet('PopUpNotification')}
           style={styles.close}
         >
-          <Icon pack="orvik" name="close" width={24} height={24} />
+          <Icon pack="orvik" name="close" fill="#143467" width={24} height={24} />
         </Pressable>
         <View style={styles.row}>
           <Icon name="pin-outline" fill="#143467" width={50} height={50} />

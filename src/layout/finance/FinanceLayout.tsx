@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/kit';
@@ -19,6 +19,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function FinanceLayout({ cards, configuration, cardIsLoading }: FinanceLayoutProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // A share of a phone-width page: wide and turned windows would push the cards out of sight.
+  const { width } = useWindowDimensions();
+  const margin = Math.min(width, 500) * (Platform.OS === 'ios' ? 0.19 : 0.16);
   const top = text(configuration.topTitle);
   const subtitle = text(configuration.topSubtitule);
   const note = text(configuration.BottomBoxDescription);
@@ -28,7 +31,7 @@ export function FinanceLayout({ cards, configuration, cardIsLoading }: FinanceLa
       contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       testID="finance-layout"
     >
-      <View style={[styles.heading, Platform.OS === 'ios' ? styles.headingIos : null]}>
+      <View style={[styles.heading, { marginVertical: margin }]}>
         <Text category="h1" style={styles.centre} accessibilityRole="header">
           {top ? t(top) : ''}
         </Text>
@@ -47,8 +50,7 @@ export function FinanceLayout({ cards, configuration, cardIsLoading }: FinanceLa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1 },
-  heading: { marginVertical: '16%', marginHorizontal: 20 },
-  headingIos: { marginVertical: '19%' },
+  heading: { marginHorizontal: 20 },
   centre: { textAlign: 'center' },
   note: { marginHorizontal: 20, marginTop: 16 },
 });

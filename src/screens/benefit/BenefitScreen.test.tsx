@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -20,9 +23,9 @@ import { sharedQueryClient } from '../../services/queryClient';
 import { createAppStore, setToken } from '../../store';
 import { BenefitScreen } from './BenefitScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const conditions = JSON.stringify(
-  require(`${REMOTE_CONFIG_DIR}/conditions_backend_configuration.json`),
+const conditions = readFileSync(
+  path.join(REMOTE_CONFIG_DIR, 'conditions_backend_configuration.json'),
+  'utf8',
 );
 const seeded = benefitCards(DEFAULT_BENEFIT_COUNT);
 

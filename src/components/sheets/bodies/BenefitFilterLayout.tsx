@@ -5,22 +5,20 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { platform } from '../../../platform';
 import { Text } from '../../kit';
 import { SheetFrame } from '../SheetFrame';
-import { BoxList } from './BoxList';
 import {
   cancelFilterSheet,
   closeFilterSheet,
   FilterSheetButtons,
   FilterSheetTitle,
-  useChipColours,
+  FilterChips,
   useFilterSheetView,
 } from './filterSheetParts';
-import { categoryEntries, changeFilters, startingSelection } from './filterSelection';
+import { categoryEntries, startingSelection } from './filterSelection';
 import { eventData } from '../../../utils/eventData';
 
 /** The category filter of the benefits page: "Todos" and the cards' categories, several at once. */
 export function BenefitFilterLayout({ payload }: SheetProps<'BenefitFilter'>) {
   useFilterSheetView();
-  const colours = useChipColours();
   const [selection, setSelection] = useState(() => startingSelection(payload?.filters));
   const entries = useMemo(() => categoryEntries(payload?.items), [payload?.items]);
 
@@ -40,17 +38,7 @@ export function BenefitFilterLayout({ payload }: SheetProps<'BenefitFilter'>) {
           Categorias
         </Text>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.chips}>
-          {entries.map((entry) => (
-            <BoxList
-              key={entry}
-              keys={entry}
-              description={entry}
-              styles={colours.background}
-              checkStyle={colours.check}
-              filters={selection}
-              setFilters={(key) => setSelection((current) => changeFilters(current, key))}
-            />
-          ))}
+          <FilterChips entries={entries} selection={selection} setSelection={setSelection} />
         </ScrollView>
         <FilterSheetButtons onApply={apply} onCancel={() => cancelFilterSheet('BenefitFilter')} />
       </View>

@@ -5,23 +5,16 @@ import { platform } from '../../../platform';
 import { Text } from '../../kit';
 import { SheetFrame } from '../SheetFrame';
 import type { FilterSheetPayload } from '../types';
-import { BoxList } from './BoxList';
 import { DropDownList } from './DropDownList';
 import {
   cancelFilterSheet,
   closeFilterSheet,
   FilterSheetButtons,
   FilterSheetTitle,
-  useChipColours,
+  FilterChips,
   useFilterSheetView,
 } from './filterSheetParts';
-import {
-  ALL_ENTRIES,
-  changeFilters,
-  entryList,
-  startingSelection,
-  wheelStartIndex,
-} from './filterSelection';
+import { ALL_ENTRIES, entryList, startingSelection, wheelStartIndex } from './filterSelection';
 import { eventData } from '../../../utils/eventData';
 
 type FieldSheetId = 'BenefitFilterByCity' | 'DynamicFiltersModal';
@@ -64,7 +57,6 @@ export function FieldFilterSheet({
   payload?: FilterSheetPayload;
 }) {
   useFilterSheetView();
-  const colours = useChipColours();
   const [selection, setSelection] = useState(() => startingSelection(payload?.filterProvince));
   const [startIndex] = useState(() =>
     wheelStartIndex(entryList(payload?.listProvinces), selection),
@@ -95,17 +87,7 @@ export function FieldFilterSheet({
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.row}
             >
-              {entries.map((entry) => (
-                <BoxList
-                  key={entry}
-                  keys={entry}
-                  description={entry}
-                  styles={colours.background}
-                  checkStyle={colours.check}
-                  filters={selection}
-                  setFilters={(key) => setSelection((current) => changeFilters(current, key))}
-                />
-              ))}
+              <FilterChips entries={entries} selection={selection} setSelection={setSelection} />
             </ScrollView>
           ) : null}
         </View>

@@ -1,9 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { platform } from '../../../platform';
 import { Button, Text, useTheme } from '../../kit';
 import { hideActionSheet, hideAllSheets } from '../sheetManager';
+import { BoxList } from './BoxList';
+import { changeFilters } from './filterSelection';
 import type { SheetId } from '../sheetIds';
 
 /** The three filter sheets log one screen view each time they open. */
@@ -18,10 +20,28 @@ export function useFilterSheetView() {
   }, []);
 }
 
-/** The chips' colours: the background and the check badge. */
-export function useChipColours() {
+/** One chip per entry, in the sheets' colours; a tap changes the selection by the chip rule. */
+export function FilterChips({
+  entries,
+  selection,
+  setSelection,
+}: {
+  entries: readonly string[];
+  selection: readonly string[];
+  setSelection: Dispatch<SetStateAction<string[]>>;
+}) {
   const theme = useTheme();
-  return { background: theme['color-info-100'], check: theme['color-info-500'] };
+  return entries.map((entry) => (
+    <BoxList
+      key={entry}
+      keys={entry}
+      description={entry}
+      styles={theme['color-info-100']}
+      checkStyle={theme['color-info-500']}
+      filters={selection}
+      setFilters={(key) => setSelection((current) => changeFilters(current, key))}
+    />
+  ));
 }
 
 /** "Cancelar": the opener hears nothing and keeps its selection. */

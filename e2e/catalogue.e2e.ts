@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { benefitCards, DEFAULT_BENEFIT_COUNT } from '../server/fixtures/catalogue';
-import { seedStoredSession, useHarness, type Harness } from './harness';
+import { DIST_DEV, seedStoredSession, useHarness, type Harness } from './harness';
 
 const SIZES = [
   ['phone', { width: 390, height: 844 }],
@@ -153,6 +153,20 @@ describe('benefits page', () => {
     await closeAll(context, errors);
   });
 
+  it('draws the first screen of 1,000 cards without drawing them all', async () => {
+    await harness().control('benefits', { count: 1000 });
+    // Without a condition code the endpoint answers every card, with no limit.
+    await harness().control('remote-config', {
+      values: { conditions_backend_configuration: JSON.stringify({ benefitCard: '' }) },
+    });
+    const { page, context, errors } = await signedIn(harness(), SIZES[0][1]);
+    await page.goto(`${harness().url}/beneficio`);
+    await page.getByTestId('benefit-card').first().waitFor();
+    const drawn = await page.getByTestId('benefit-card').count();
+    assert.ok(drawn > 4 && drawn < 100, `${drawn} cards drawn`);
+    await closeAll(context, errors);
+  });
+
   for (const [name, size] of SIZES) {
     it(`looks right at ${name} size`, async () => {
       const { page, context, errors } = await signedIn(harness(), size);
@@ -208,6 +222,33 @@ describe('product, education and coming-soon pages', () => {
         await harness().screenshot(page, `${path}-${name}`);
       }
       await closeAll(context, errors);
+    });
+  }
+});
+
+describe('cash page (development build, reached through its route)', () => {
+  const harness = useHarness(DIST_DEV);
+
+  for (const [name, size] of SIZES) {
+    it(`looks right at ${name} size`, async () => {
+      const { page, context, errors } = await signedIn(harness(), size);
+      await page.goto(harness().url);
+      await page.getByTestId('screen-Home').waitFor();
+      await page.waitForFunction(() => globalThis.__ORVIK_DEV__ !== undefined);
+      await page.evaluate(() =>
+        globalThis.__ORVIK_DEV__!.navigate('App', {
+          screen: 'HomeStack',
+          params: { screen: 'cash' },
+        }),
+      );
+      await page.getByText('Compra ahora y paga después').waitFor();
+      await page.getByTestId('header-back').waitFor();
+      await harness().screenshot(page, `cash-${name}`);
+      // The development build also tries to reach the bundler's live-reload socket.
+      await closeAll(
+        context,
+        errors.filter((e) => !e.startsWith('WebSocket connection')),
+      );
     });
   }
 });

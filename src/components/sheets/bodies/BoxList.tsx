@@ -46,7 +46,7 @@ export const BoxList = memo(function BoxList({
           <Icon name="checkmark-outline" fill="#FFFFFF" width={12} height={12} />
         </View>
       ) : null}
-      <Text category="s2" numberOfLines={2} style={[styles.label, { opacity: selected ? 1 : 0.5 }]}>
+      <Text category="c2" numberOfLines={2} style={[styles.label, { opacity: selected ? 1 : 0.5 }]}>
         {description}
       </Text>
     </Pressable>

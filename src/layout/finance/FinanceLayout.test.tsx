@@ -15,11 +15,14 @@ const cards = [
   { _id: 'c', description: 'Tres', img: 'https://img.test/c.png' },
 ];
 
+const clients: QueryClient[] = [];
+
 function draw(props: Partial<Parameters<typeof FinanceLayout>[0]>) {
   installMemoryPorts();
   const { store } = createAppStore();
   // No token: the carts query fails quietly and counts as no carts.
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
   render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
@@ -41,7 +44,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => resetTranslationsForTests());
+afterEach(() => {
+  clients.splice(0).forEach((client) => client.clear());
+  resetTranslationsForTests();
+});
 
 describe('product pages', () => {
   it('numbers three cards across two pages with two dots', () => {

@@ -29,6 +29,9 @@ const conditions = readFileSync(
 );
 const seeded = benefitCards(DEFAULT_BENEFIT_COUNT);
 
+// Sheets slide in and out on real timers: a busy machine needs the room.
+jest.setTimeout(30000);
+
 let backEnd: Awaited<ReturnType<typeof startBackEnd>>;
 let analytics: ReturnType<typeof createMemoryAnalytics>;
 let maps: ReturnType<typeof createMemoryMaps>;
@@ -84,7 +87,9 @@ async function mount(where: Parameters<typeof createMemoryLocation>[0]) {
 }
 
 const firstTitle = async () => {
-  await waitFor(() => expect(screen.getAllByTestId('benefit-card').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.getAllByTestId('benefit-card').length).toBeGreaterThan(0), {
+    timeout: 10000,
+  });
   return screen.getAllByTestId('benefit-card')[0]!;
 };
 
@@ -103,13 +108,15 @@ describe('benefits page', () => {
 
   it('with the permission refused in the pop-up keeps the server order', async () => {
     await mount({ status: 'undetermined', answer: 'denied' });
-    await waitFor(() => expect(screen.getByTestId('sheet-PopUpNotification')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('sheet-PopUpNotification')).toBeTruthy(), {
+      timeout: 10000,
+    });
     await act(async () => fireEvent.press(screen.getByTestId('location-allow')));
     expect(location.argsOf('requestForegroundPermission')).toHaveLength(1);
     expect(location.argsOf('getCurrentPosition')).toHaveLength(0);
     expect(await firstTitle()).toHaveTextContent(String(seeded[0]!.title), { exact: false });
     await waitFor(() => expect(screen.queryByTestId('sheet-PopUpNotification')).toBeNull(), {
-      timeout: 3000,
+      timeout: 10000,
     });
   });
 

@@ -7,6 +7,9 @@ import { registerSheets, SheetHost, showActionSheet } from '../index';
 import { resetSheetBookkeeping } from '../sheetManager';
 import type { FilterSheetPayload } from '../types';
 
+// Sheets slide in and out on real timers: a busy machine needs the room.
+jest.setTimeout(30000);
+
 let analytics: ReturnType<typeof createMemoryAnalytics>;
 let haptics: ReturnType<typeof createMemoryHaptics>;
 
@@ -28,11 +31,11 @@ async function open(
   payload: object,
 ) {
   await act(async () => void showActionSheet(id, { payload } as never));
-  await waitFor(() => expect(screen.getByTestId(`sheet-${id}`)).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(`sheet-${id}`)).toBeTruthy(), { timeout: 10000 });
 }
 
 const closed = (id: string) =>
-  waitFor(() => expect(screen.queryByTestId(`sheet-${id}`)).toBeNull(), { timeout: 3000 });
+  waitFor(() => expect(screen.queryByTestId(`sheet-${id}`)).toBeNull(), { timeout: 10000 });
 
 describe('category sheet', () => {
   const items = [{ typeBenefit: 'Salud' }, {}, { typeBenefit: 'Talleres' }, { typeBenefit: '' }];

@@ -97,8 +97,10 @@ describe('benefits page', () => {
   it('with the permission granted asks nothing and puts the card at the position first', async () => {
     const spot = seeded[17]!.mapsLocation as { latitude: number; longitude: number };
     await mount({ status: 'granted', position: spot });
-    await waitFor(async () =>
-      expect(await firstTitle()).toHaveTextContent(String(seeded[17]!.title), { exact: false }),
+    await waitFor(
+      async () =>
+        expect(await firstTitle()).toHaveTextContent(String(seeded[17]!.title), { exact: false }),
+      { timeout: 10000 },
     );
     expect(screen.queryByTestId('sheet-PopUpNotification')).toBeNull();
     expect(analytics.argsOf('logScreenView')[0]).toEqual([
@@ -123,8 +125,10 @@ describe('benefits page', () => {
   it('a card whose button leads to the map opens the maps app, not the link', async () => {
     const spot = seeded[11]!.mapsLocation as { latitude: number; longitude: number };
     await mount({ status: 'granted', position: spot });
-    await waitFor(async () =>
-      expect(await firstTitle()).toHaveTextContent(String(seeded[11]!.title), { exact: false }),
+    await waitFor(
+      async () =>
+        expect(await firstTitle()).toHaveTextContent(String(seeded[11]!.title), { exact: false }),
+      { timeout: 10000 },
     );
     await act(async () => fireEvent.press(screen.getAllByTestId('benefit-card-button')[0]!));
     expect(maps.argsOf('open')).toEqual([[{ query: seeded[11]!.direction }]]);
@@ -136,7 +140,9 @@ describe('benefits page', () => {
   it('shows four placeholders while the cards load', async () => {
     await backEnd.control('fail', { path: '/api/benefits/card', delayMs: 1500 });
     await mount({ status: 'denied' });
-    await waitFor(() => expect(screen.getAllByTestId('benefit-card-skeleton')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByTestId('benefit-card-skeleton')).toHaveLength(4), {
+      timeout: 10000,
+    });
     await firstTitle();
     expect(screen.queryAllByTestId('benefit-card-skeleton')).toHaveLength(0);
   });

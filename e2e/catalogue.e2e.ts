@@ -177,6 +177,13 @@ describe('benefits page', () => {
       await page.getByTestId('benefit-categories').click();
       await onScreen(page, 'sheet-BenefitFilter');
       await harness().screenshot(page, `sheet-category-${name}`);
+      await page.getByTestId('filter-cancel').click();
+      await page.getByTestId('sheet-BenefitFilter').waitFor({ state: 'detached' });
+      await page.getByTestId('benefit-provinces').click();
+      await onScreen(page, 'sheet-BenefitFilterByCity');
+      // The wheel's cover fades a second after it opens.
+      await page.waitForTimeout(1500);
+      await harness().screenshot(page, `sheet-province-${name}`);
       await closeAll(context, errors);
     });
   }

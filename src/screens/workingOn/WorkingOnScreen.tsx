@@ -69,7 +69,7 @@ export function WorkingOnScreen() {
         contentContainerStyle={{ paddingTop: 60 + insets.top, paddingBottom: 24 + insets.bottom }}
       >
         <View style={styles.top}>
-          <Text category="h5" numberOfLines={3} style={styles.description}>
+          <Text category="h6" numberOfLines={3} style={styles.description}>
             {item?.description ?? ''}
           </Text>
           <Icon pack="orvik" name="logoSolo" width={14} height={14} />

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { benefitCards, DEFAULT_BENEFIT_COUNT } from '../server/fixtures/catalogue';
-import { DIST_DEV, seedStoredSession, useHarness, type Harness } from './harness';
+import { audit, DIST_DEV, seedStoredSession, useHarness, type Harness } from './harness';
 
 const SIZES = [
   ['phone', { width: 390, height: 844 }],
@@ -83,6 +83,7 @@ describe('benefits page', () => {
     await page.getByTestId('sheet-PopUpNotification').waitFor();
     await onScreen(page, 'sheet-PopUpNotification');
     await harness().screenshot(page, 'benefit-location-phone');
+    await audit(page, 'benefit-location');
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HERE);
     await page.getByTestId('location-allow').click();
@@ -105,6 +106,7 @@ describe('benefits page', () => {
     await page.getByTestId('benefit-categories').click();
     await onScreen(page, 'sheet-BenefitFilter');
     await harness().screenshot(page, 'sheet-category-phone');
+    await audit(page, 'sheet-category');
     await page.getByTestId('filter-chip-Talleres').click();
     await page.getByTestId('filter-check-Talleres').waitFor();
     await page.getByTestId('filter-apply').click();
@@ -115,6 +117,7 @@ describe('benefits page', () => {
     await onScreen(page, 'sheet-BenefitFilterByCity');
     await page.waitForTimeout(1500);
     await harness().screenshot(page, 'sheet-province-phone');
+    await audit(page, 'sheet-province');
     // "Todos", then the provinces in the cards' order: the third row is the second province.
     const wheel = page.getByTestId('filter-wheel-scroll');
     await wheel.hover();
@@ -126,6 +129,7 @@ describe('benefits page', () => {
     assert.equal(chips.length, 2, chips.join(','));
     assert.equal(chips[1], 'Talleres');
     await harness().screenshot(page, 'benefit-chips-phone');
+    await audit(page, 'benefit-chips');
 
     await page.getByTestId(`benefit-chip-${chips[0]}`).click();
     await page.getByTestId('benefit-chip-Talleres').click();
@@ -227,6 +231,7 @@ describe('product, education and coming-soon pages', () => {
         await page.getByTestId(ready).first().waitFor();
         await page.waitForTimeout(400);
         await harness().screenshot(page, `${path}-${name}`);
+        if (name === 'phone') await audit(page, path);
       }
       await closeAll(context, errors);
     });
@@ -251,6 +256,7 @@ describe('cash page (development build, reached through its route)', () => {
       await page.getByText('Compra ahora y paga después').waitFor();
       await page.getByTestId('header-back').waitFor();
       await harness().screenshot(page, `cash-${name}`);
+      if (name === 'phone') await audit(page, 'cash');
       // The development build also tries to reach the bundler's live-reload socket.
       await closeAll(
         context,

@@ -4,13 +4,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-<<<<<<< HEAD
-import { seedStoredSession, startHarness } from '../e2e/harness';
-import { benchFilters } from './benchFilters';
-=======
 import { seedStoredSession, startHarness, type Harness } from '../e2e/harness';
 import { precompressWebBuild } from '../server/webDelivery';
->>>>>>> main
+import { benchFilters } from './benchFilters';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;

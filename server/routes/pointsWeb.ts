@@ -33,7 +33,6 @@ const pointsWebRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-<<<<<<< HEAD
   // Product and benefit pages, by record id.
   const pages: [string, string, (state: typeof app.standIn) => readonly StandInCard[]][] = [
     ['/health-products/:id', 'Producto de salud', () => HEALTH_PRODUCTS],
@@ -56,20 +55,6 @@ const pointsWebRoutes: FastifyPluginAsync = async (app) => {
     });
   }
 
-  app.get<{ Params: { id: string } }>('/event/:id', async (request, reply) => {
-    reply.type('text/html; charset=utf-8');
-    const event = Object.hasOwn(POINTS_EVENTS, request.params.id)
-      ? POINTS_EVENTS[request.params.id]
-      : undefined;
-    if (!event) {
-      return reply.code(404).send(page('Evento no encontrado', '<h1>Evento no encontrado</h1>'));
-    }
-    return page(
-      event.title,
-      `<h1>${escapeHtml(event.title)}</h1><p>${escapeHtml(event.description)}</p>`,
-    );
-  });
-=======
   app.get<{ Params: { id: string }; Querystring: { token?: string } }>(
     '/event/:id',
     async (request, reply) => {
@@ -88,7 +73,6 @@ const pointsWebRoutes: FastifyPluginAsync = async (app) => {
       );
     },
   );
->>>>>>> main
 };
 
 export default pointsWebRoutes;

@@ -34,6 +34,7 @@ export const BoxList = memo(function BoxList({
       accessibilityRole="checkbox"
       accessibilityLabel={description}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={`filter-chip-${keys}`}
       onPress={press}
       style={[styles.chip, { backgroundColor: background }]}

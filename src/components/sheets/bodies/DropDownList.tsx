@@ -26,6 +26,8 @@ export type DropDownListProps = {
   /** The entry to centre once the wheel has opened. */
   index?: number;
   onChange: (entry: string) => void;
+  /** What the wheel chooses, for assistive technology. */
+  label?: string;
 };
 
 const OPEN_DELAY_MS = 1000;
@@ -62,7 +64,7 @@ function WheelRow({
 }
 
 /** A wheel that centres one entry at a time in a 150-high area. */
-export function DropDownList({ list = [], index = 0, onChange }: DropDownListProps) {
+export function DropDownList({ list = [], index = 0, onChange, label }: DropDownListProps) {
   const scroll = useRef<ScrollView>(null);
   const y = useSharedValue(0);
   const panel = useSharedValue(1);
@@ -131,6 +133,9 @@ export function DropDownList({ list = [], index = 0, onChange }: DropDownListPro
         showsVerticalScrollIndicator={false}
         onScrollEndDrag={WEB ? undefined : onScrollEndDrag}
         testID="filter-wheel-scroll"
+        // Reachable by keyboard: the arrow keys turn a focused wheel in the browser.
+        focusable
+        accessibilityLabel={label}
       >
         <View style={styles.row} />
         {list.map((entry, position) => (

@@ -80,6 +80,7 @@ export function FieldFilterSheet({
               list={entries}
               index={startIndex}
               onChange={(entry) => setSelection([entry])}
+              label={payload?.filter}
             />
           ) : payload?.template === 'box' ? (
             <ScrollView

@@ -32,6 +32,7 @@ export const KYCStack = placeholder('KYCStack', 'Validación de identidad', { ba
 export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
+export const FormEducationScreen = placeholder('FormEducationScreen', 'Formulario de solicitud');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

@@ -6,6 +6,8 @@ import { CHECKOUT_PREFIX, isHostPath, pathOf } from './prefixes';
 import cartRoutes from './routes/carts';
 import checkoutRoutes from './routes/checkout';
 import customerRoutes from './routes/customers';
+import countryRoutes from './routes/country';
+import catalogueRoutes from './routes/catalogue';
 import giftRoutes from './routes/gift';
 import mediaRoutes from './routes/media';
 import paymentRoutes from './routes/payment';
@@ -139,12 +141,14 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   });
 
   app.register(profileRoutes, { prefix: '/api' });
+  app.register(countryRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
   app.register(cartRoutes, { prefix: '/api' });
   app.register(productRoutes, { prefix: '/api' });
   app.register(customerRoutes, { prefix: '/api' });
   app.register(paymentRoutes, { prefix: '/api' });
   app.register(checkoutRoutes, { prefix: CHECKOUT_PREFIX });
+  app.register(catalogueRoutes, { prefix: '/api' });
   app.register(proxyRoutes, { prefix: '/api' });
   app.register(pointsWebRoutes, { prefix: '/points' });
   app.register(proxyWebRoutes, { prefix: '/proxy-web' });

@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { isHostPath, pathOf } from './prefixes';
+import benefitsRoutes from './routes/benefits';
 import giftRoutes from './routes/gift';
 import mediaRoutes from './routes/media';
 import pointsWebRoutes from './routes/pointsWeb';
@@ -115,6 +116,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
 
   app.register(profileRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
+  app.register(benefitsRoutes, { prefix: '/api' });
   app.register(proxyRoutes, { prefix: '/api' });
   app.register(pointsWebRoutes, { prefix: '/points' });
   app.register(proxyWebRoutes, { prefix: '/proxy-web' });

@@ -22,15 +22,19 @@ async function carousel(query: string, token = SEED_TOKEN) {
 describe('GET /api/benefits/carousel', () => {
   it.each([
     ['bare: every active offer for all countries', '', [101, 102, 103, 104]],
+    ['a category and a code', '?category=Home&conditionCode=CL_PILOT&limit=100&active=true', [105]],
     [
-      'a category and a code',
-      '?category=Home&conditionCode=CL_PILOT&limit=100&active=true',
-      [105],
+      'a category with the empty code',
+      '?category=Home&conditionCode=&limit=100&active=true',
+      [101, 102],
     ],
-    ['a category with the empty code', '?category=Home&conditionCode=&limit=100&active=true', [101, 102]],
     ['switched-off offers when asked for', '?category=Home&active=false', [106]],
     ['the limit', '?category=Home&limit=1', [101]],
-    ['an encoded category that matches nothing', '?category=Home%26x%3D1&conditionCode=CL_PILOT', []],
+    [
+      'an encoded category that matches nothing',
+      '?category=Home%26x%3D1&conditionCode=CL_PILOT',
+      [],
+    ],
   ])('%s', async (_case, query, ids) => {
     const answer = await carousel(query);
     expect(answer.statusCode).toBe(200);

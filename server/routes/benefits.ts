@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireToken } from '../auth';
-import { SEED_CAROUSEL, type CarouselRecord } from '../fixtures/carousel';
+import type { CarouselRecord } from '../fixtures/carousel';
 import { absoluteMediaUrl } from '../origin';
 
 type CarouselQuery = { category?: string; conditionCode?: string; limit?: string; active?: string };

@@ -1,20 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ProfileScreenPlaceholder } from '../screens/placeholders';
-import { HomeScreen } from './HomeScreen';
-import type { HomeStackParamList, ProfileStackParamList } from './types';
+import type { ProfileStackParamList } from './types';
 
-const Home = createNativeStackNavigator<HomeStackParamList>();
+export { HomeStack } from './HomeStack';
+
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
-
-/** The home tab's stack; its catalogue, coming-soon and remote routes join it as they land. */
-export function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
-      <Home.Screen name="Home" component={HomeScreen} />
-    </Home.Navigator>
-  );
-}
 
 /** The profile tab's stack. */
 export function ProfileStack() {

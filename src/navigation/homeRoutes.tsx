@@ -1,0 +1,80 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from '../components/kit';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import type { HomeStackComponents } from './homeStackTable';
+
+type Screen = ComponentType<any>;
+
+function ScreenLoading() {
+  return (
+    <View style={styles.loading}>
+      <Spinner size="large" />
+    </View>
+  );
+}
+
+/** A screen loaded when it is first opened, with a spinner until then. */
+function onFirstOpen(load: () => Promise<Screen>, name: string): Screen {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen;
+}
+
+const placeholders = () => import('../screens/placeholders/homeStackScreens');
+
+/**
+ * The screen behind each name of the home stack's table. The home page is on the start road;
+ * every other screen is loaded when first opened. A feature replaces its line's import.
+ */
+export const HOME_STACK_COMPONENTS: HomeStackComponents<Screen> = {
+  HomeScreen,
+  EducationScreen: onFirstOpen(
+    () => placeholders().then((m) => m.EducationScreen),
+    'EducationScreen',
+  ),
+  BenefitScreen: onFirstOpen(() => placeholders().then((m) => m.BenefitScreen), 'BenefitScreen'),
+  FormEducationScreen: onFirstOpen(
+    () => placeholders().then((m) => m.FormEducationScreen),
+    'FormEducationScreen',
+  ),
+  Calendar: onFirstOpen(() => placeholders().then((m) => m.Calendar), 'Calendar'),
+  CashScreen: onFirstOpen(() => placeholders().then((m) => m.CashScreen), 'CashScreen'),
+  ProfileScreen: onFirstOpen(() => placeholders().then((m) => m.ProfileScreen), 'ProfileScreen'),
+  TelephonyStack: onFirstOpen(() => placeholders().then((m) => m.TelephonyStack), 'TelephonyStack'),
+  KilometersStack: onFirstOpen(
+    () => placeholders().then((m) => m.KilometersStack),
+    'KilometersStack',
+  ),
+  NewsScreen: onFirstOpen(() => placeholders().then((m) => m.NewsScreen), 'NewsScreen'),
+  OrvikCenterScreen: onFirstOpen(
+    () => placeholders().then((m) => m.OrvikCenterScreen),
+    'OrvikCenterScreen',
+  ),
+  FinanceScreen: onFirstOpen(() => placeholders().then((m) => m.FinanceScreen), 'FinanceScreen'),
+  InsuranceScreen: onFirstOpen(
+    () => placeholders().then((m) => m.InsuranceScreen),
+    'InsuranceScreen',
+  ),
+  SaludScreen: onFirstOpen(() => placeholders().then((m) => m.SaludScreen), 'SaludScreen'),
+  WorkingOnScreen: onFirstOpen(
+    () => placeholders().then((m) => m.WorkingOnScreen),
+    'WorkingOnScreen',
+  ),
+  DynamicTemplate: onFirstOpen(
+    () => placeholders().then((m) => m.DynamicTemplate),
+    'DynamicTemplate',
+  ),
+};
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -50,7 +51,8 @@ function CardSectionView({
 }: CardSectionProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Sheets draw tiles outside the navigation: there the telephony tile only calls `onPress`.
+  const navigation = useContext(NavigationContext);
   const carts = useTelephonyCarts();
   const width = widthContainer ?? (isHomeSection ? '25%' : '33.33%');
   const side = getPixelByAverage(20);
@@ -74,7 +76,7 @@ function CardSectionView({
     platform.analytics
       .logEvent('card_home_section_click', { data: description })
       .catch(() => undefined);
-    if (keyValue === TELEPHONY) {
+    if (keyValue === TELEPHONY && navigation) {
       // The carts as they are at the moment of the press.
       const target = telephonyTarget(carts, screenForCartStatus);
       if (target.kind === 'ended') return;

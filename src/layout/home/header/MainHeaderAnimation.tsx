@@ -1,8 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext } from 'react';
+import { useContext, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Icon } from '../../../components/kit';
 import type { HomeSectionItem } from '../sections';
@@ -20,7 +21,7 @@ import {
   useStyleAnimationSections,
   useAnimateStyleBackColor,
 } from './headerStyles';
-import { SCREEN_WIDTH } from './screen';
+import { HEIGHT_CONTAINER_DEFAULT_NUMBER, SCREEN_WIDTH } from './screen';
 import { SectionHomeAnimate } from './SectionHomeAnimate';
 
 export type MainHeaderAnimationProps = {
@@ -71,6 +72,21 @@ export function ConcaveBottom({
   );
 }
 
+/**
+ * Whether the header stands above its collapsed height. Changes only when it crosses it, so the
+ * script thread draws again on opening and closing, never frame by frame.
+ */
+function useIsOpen(valueHeightContainer: SharedValue<number>) {
+  const [open, setOpen] = useState(false);
+  useAnimatedReaction(
+    () => valueHeightContainer.get() > HEIGHT_CONTAINER_DEFAULT_NUMBER + 1,
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setOpen, next);
+    },
+  );
+  return open;
+}
+
 /** The home page's collapsible header: the veil, then the header inside its drag gesture. */
 export function MainHeaderAnimation({
   scrollY,
@@ -101,6 +117,8 @@ export function MainHeaderAnimation({
   const menuStyle = useStyleAnimationSections(valueHeightContainer, heightDesplegar);
   const veilStyle = useAnimateStyleBackColor(heightDesplegar, valueHeightContainer);
   const arrowStyle = useArrowStyle(arrowRotation);
+  // The folded menu is out of sight: out of reach of touches, the keyboard and screen readers too.
+  const menuOpen = useIsOpen(valueHeightContainer);
 
   return (
     <>
@@ -128,7 +146,13 @@ export function MainHeaderAnimation({
             >
               <Icon pack="orvik" name="logoHeaderWhite" width={120} height={40} />
             </Animated.View>
-            <Animated.View style={[styles.menu, menuStyle]}>
+            <Animated.View
+              style={[styles.menu, menuStyle]}
+              pointerEvents={menuOpen ? 'auto' : 'none'}
+              accessibilityElementsHidden={!menuOpen}
+              importantForAccessibility={menuOpen ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!menuOpen}
+            >
               <SectionHomeAnimate section={section} />
             </Animated.View>
           </Animated.View>

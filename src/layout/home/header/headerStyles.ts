@@ -71,7 +71,8 @@ export function useStyleAnimationSections(valueHeightContainer: Value, heightDes
 
 /** The header lies under the page's content while collapsed and above it otherwise. */
 export function useAnimateStyleMain(valueHeightContainer: Value) {
-  const order = useSharedValue(headerOrder(valueHeightContainer.get(), C));
+  // The page creates the header collapsed.
+  const order = useSharedValue(0);
   useAnimatedReaction(
     () => headerOrder(valueHeightContainer.get(), C),
     (next, previous) => {

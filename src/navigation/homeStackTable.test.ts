@@ -62,6 +62,7 @@ describe('home stack routes', () => {
       component: 'HomeScreen',
       title: '',
       headerTransparent: true,
+      headerShown: false,
     });
     expect((entry(routes, 'Home')!.headerLeft as () => unknown)()).toBeNull();
     expect(entry(routes, 'cash')!.title).toBe('Cash');

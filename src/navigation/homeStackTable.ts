@@ -38,7 +38,15 @@ function fixedRoutes<C>(c: HomeStackComponents<C>, t: Translate): [string, HomeR
   return [
     [
       HOME_ROUTE,
-      { component: c.HomeScreen, title: '', headerTransparent: true, headerLeft: () => null },
+      {
+        component: c.HomeScreen,
+        title: '',
+        headerTransparent: true,
+        headerLeft: () => null,
+        // The page draws its own header; an empty navigation header over it would catch the
+        // touches that drag it open.
+        headerShown: false,
+      },
     ],
     ['educacion', { component: c.EducationScreen, title: t('Educación') }],
     ['beneficio', { component: c.BenefitScreen, title: t('Beneficios') }],

@@ -135,7 +135,14 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', marginTop: 2, marginBottom: 10, borderRadius: 5 },
   frame: { backgroundColor: '#FFFFFF', borderRadius: 5 },
   square: { borderRadius: 5, alignItems: 'center', justifyContent: 'center', borderWidth: 0 },
-  // The kit's h6 cuts the section names a member needs at a quarter of a phone's row.
-  label: { marginTop: 10, textAlign: 'center', maxWidth: '100%', fontSize: 13, lineHeight: 18 },
+  // At the kit's h6 size the section names a member needs would be cut at a quarter of a row.
+  label: {
+    marginTop: 10,
+    textAlign: 'center',
+    maxWidth: '100%',
+    fontSize: 12,
+    lineHeight: 16,
+    fontWeight: '700',
+  },
   labelSkeleton: { width: 50, height: 12, marginTop: 10, borderRadius: 3 },
 });

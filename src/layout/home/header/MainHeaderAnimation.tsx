@@ -1,6 +1,6 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
+import { getDefaultHeaderHeight, HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -97,7 +97,10 @@ export function MainHeaderAnimation({
   safeView,
   section,
 }: MainHeaderAnimationProps) {
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const window = useWindowDimensions();
+  // The home route shows no navigation header: its title area is as high as one would be.
+  const headerHeight =
+    useContext(HeaderHeightContext) || getDefaultHeaderHeight(window, false, safeView);
   const titleHeight = Platform.OS === 'ios' ? headerHeight - safeView : headerHeight;
   const gesture = userAnimateGestureDragSlider(
     valueHeightContainer,

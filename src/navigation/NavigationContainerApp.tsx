@@ -16,15 +16,21 @@ import {
   ProfileViewStack,
 } from '../screens/placeholders';
 import { BoardingTutorialScreen } from '../screens/tutorial';
-import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
 import type { GeoData } from '../utils/geo';
 import { AppStateLogger } from './AppStateLogger';
+import { onFirstOpen } from './lazyScreen';
 import { useGetNavigationConfig } from './linking';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
 import { NavegationTabsMain } from './tabs';
 import type { RootStackParamList } from './types';
 import { urlWithoutToken } from './webTitle';
+
+// Off the start road: loaded when a link first opens it.
+const ModalWebNavigationScreen = onFirstOpen(
+  () => import('../screens/webView').then((m) => m.ModalWebNavigationScreen),
+  'ModalWebNavigationScreen',
+);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

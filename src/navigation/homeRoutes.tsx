@@ -1,33 +1,6 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Spinner } from '../components/kit';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import type { HomeStackComponents } from './homeStackTable';
-
-type Screen = ComponentType<any>;
-
-function ScreenLoading() {
-  return (
-    <View style={styles.loading}>
-      <Spinner size="large" />
-    </View>
-  );
-}
-
-/** A screen loaded when it is first opened, with a spinner until then. */
-function onFirstOpen(load: () => Promise<Screen>, name: string): Screen {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = name;
-  return LazyScreen;
-}
+import { onFirstOpen, type Screen } from './lazyScreen';
 
 const placeholders = () => import('../screens/placeholders/homeStackScreens');
 
@@ -74,7 +47,3 @@ export const HOME_STACK_COMPONENTS: HomeStackComponents<Screen> = {
     'DynamicTemplate',
   ),
 };
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -50,6 +50,15 @@ function makeClient(store: ActiveValuesStore = memoryActiveValues(), now = () =>
 }
 
 describe('fetchAndActivate', () => {
+  it('shares the request of a fetch still on its way (start-up asks for both at once)', async () => {
+    const client = makeClient();
+    const [, activated] = await Promise.all([client.fetch(300), client.fetchAndActivate()]);
+    expect(activated).toBe(true);
+    expect(await remoteConfigRequests()).toBe(1);
+    await expect(client.fetchAndActivate()).resolves.toBe(false);
+    expect(await remoteConfigRequests()).toBe(2);
+  });
+
   it('answers true for new values, false for the same version, true again after a change', async () => {
     const client = makeClient();
     expect(client.getString('general_config')).toBe('');

@@ -38,8 +38,17 @@ export function createRemoteConfigClient(options: RemoteConfigClientOptions): Re
   let active: RemoteConfigSnapshot | null = options.store.load();
   let pending: RemoteConfigSnapshot | null = null;
   let lastFetchAt: number | null = null;
+  let inFlight: Promise<void> | null = null;
 
-  async function download(): Promise<void> {
+  /** One request at a time: calls made while one is on its way share its answer. */
+  function download(): Promise<void> {
+    inFlight ??= request().finally(() => {
+      inFlight = null;
+    });
+    return inFlight;
+  }
+
+  async function request(): Promise<void> {
     const response = await fetch(options.url(), { headers: { Accept: 'application/json' } });
     if (!response.ok) throw new Error(`Remote configuration answered HTTP ${response.status}`);
     const snapshot = asSnapshot(await response.json());

@@ -4,7 +4,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { seedStoredSession, startHarness } from '../e2e/harness';
+import { DIST, seedStoredSession, startHarness } from '../e2e/harness';
+import { benchHome, buildBaseline } from './benchHome';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -35,7 +36,10 @@ const median = (values: number[]) => {
 };
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build();
+  if (!process.argv.includes('--no-build')) {
+    build();
+    buildBaseline();
+  }
   const bundle = mainBundle();
   const raw = readFileSync(bundle);
   console.log(`main bundle: ${path.basename(bundle)}`);
@@ -43,6 +47,7 @@ async function main() {
   console.log(`  gzip ${(gzipSync(raw).length / 1024).toFixed(1)} KiB`);
 
   const harness = await startHarness();
+  let homeOk = true;
   try {
     for (const stored of [false, true]) {
       const times: number[] = [];
@@ -61,9 +66,11 @@ async function main() {
         `first screen, ${stored ? 'stored session' : 'nothing stored'}: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
       );
     }
+    homeOk = await benchHome(harness, RUNS, DIST);
   } finally {
     await harness.close();
   }
+  if (!homeOk) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

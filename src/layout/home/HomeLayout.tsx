@@ -18,10 +18,12 @@ import type { NewsRow } from './news/newsRows';
 import { Skeleton } from './news/Skeleton';
 import type { HomeSectionItem } from './sections';
 import { EventsCarouselLayout, LayoutModalStartApp, ListCarts } from './slots';
+import { SectionHome } from './SectionHome';
 import { useAnimateStyleOpacitySection, useHomeHeader } from './useHomeHeader';
 
-// Loaded on first use, with the kit's spinner in their place until then.
-const SectionHome = lazy(() => import('./SectionHome').then((m) => ({ default: m.SectionHome })));
+// Loaded on first use, with the kit's spinner in its place until then. The section grid is not:
+// the start of the app is measured to the drawn tiles, and a block revealed after its spinner
+// shows up to 300 ms late (React holds such reveals back to batch them).
 const HomeCarouselLayout = lazy(() =>
   import('../../components/HomeCarouselLayout').then((m) => ({
     default: m.HomeCarouselLayout as ComponentType<{ height: number; category: string }>,
@@ -103,9 +105,7 @@ function HomeLayoutView({ section, cards, isNewsLoading }: HomeLayoutProps) {
         scrollEventThrottle={16}
       >
         <Animated.View style={sectionStyle}>
-          <Suspense fallback={<Loading />}>
-            <SectionHome section={section} onPressShowMore={header.onPressShowMore} />
-          </Suspense>
+          <SectionHome section={section} onPressShowMore={header.onPressShowMore} />
         </Animated.View>
         <LayoutModalStartApp />
         <Suspense fallback={<Loading />}>

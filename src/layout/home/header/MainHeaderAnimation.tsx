@@ -122,6 +122,9 @@ export function MainHeaderAnimation({
   const arrowStyle = useArrowStyle(arrowRotation);
   // The folded menu is out of sight: out of reach of touches, the keyboard and screen readers too.
   const menuOpen = useIsOpen(valueHeightContainer);
+  // Drawn from its first opening on: the page starts without the tiles nobody sees yet.
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  if (menuOpen && !menuDrawn) setMenuDrawn(true);
 
   return (
     <>
@@ -156,7 +159,7 @@ export function MainHeaderAnimation({
               importantForAccessibility={menuOpen ? 'auto' : 'no-hide-descendants'}
               aria-hidden={!menuOpen}
             >
-              <SectionHomeAnimate section={section} />
+              {menuDrawn ? <SectionHomeAnimate section={section} /> : null}
             </Animated.View>
           </Animated.View>
         </Animated.View>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { SEED_PROFILE, SEED_TOKEN } from '../server';
-import { seedStoredSession, useHarness } from './harness';
+import { audit, seedStoredSession, useHarness } from './harness';
 
 describe('start-up', () => {
   const harness = useHarness();
@@ -36,6 +36,19 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('asks for the remote configuration once on a signed-in cold start', async () => {
+    const { page, errors, context } = await harness().newPage();
+    await seedStoredSession(page);
+    await page.goto(harness().url);
+    await page.getByTestId('screen-Home').waitFor();
+    // Long enough for a second request of the same start to arrive.
+    await page.waitForTimeout(1500);
+    const state = (await harness().control('state')) as { calls: { path: string }[] };
+    assert.equal(state.calls.filter((c) => c.path === '/remote-config').length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows the update screen once the remote minimum build is above this build', async () => {
     const general = JSON.parse(
       (
@@ -57,6 +70,7 @@ describe('start-up', () => {
     await page.goto(harness().url);
     await page.getByTestId('layout-update-app').waitFor();
     await harness().screenshot(page, 'update-required');
+    await audit(page, 'update-screen');
     // The stored minimum gates the next launch before remote values arrive.
     await harness().control('remote-config/fail', { always: true });
     await page.reload();

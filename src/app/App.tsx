@@ -5,13 +5,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { PhoneFrame } from '../components/PhoneFrame';
 import { SheetHost, registerSheets } from '../components/sheets';
 import { env } from '../config/env';
 import { InitRemoteConfig } from '../config/remoteConfig';
 import { RemoteConfigContext } from '../config/RemoteConfigContext';
 import { I18nProvider } from '../i18n';
-import { NavigationContainerApp } from '../navigation/NavigationContainerApp';
+import { NavigationContainerApp, navigationRef } from '../navigation/NavigationContainerApp';
 import { platform } from '../platform';
+import { clearQueriesWhenSessionEnds, sharedQueryClient } from '../services/queryClient';
 import { createAppStore } from '../store';
 import { ApplicationProviderThemes } from '../theme';
 
@@ -20,6 +22,12 @@ import { ApplicationProviderThemes } from '../theme';
 registerSheets();
 export const { store, persistor } = createAppStore();
 export const rootQueryClient = new QueryClient();
+clearQueriesWhenSessionEnds(store, [sharedQueryClient, rootQueryClient]);
+// A plain `if (__DEV__)` block: production builds fold it away, module included.
+if (__DEV__ && process.env.NODE_ENV !== 'test') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./devHooks') as typeof import('./devHooks')).installDevHooks(store, navigationRef);
+}
 platform.splash.preventAutoHide().catch(() => undefined);
 
 export default function App() {
@@ -36,25 +44,27 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <Suspense fallback={null}>
-              <ApplicationProviderThemes>
-                <QueryClientProvider client={rootQueryClient}>
-                  <SheetHost>
-                    <RemoteConfigContext.Provider value={{ isLoading: !activated }}>
-                      <I18nProvider>
-                        <NavigationContainerApp />
-                      </I18nProvider>
-                    </RemoteConfigContext.Provider>
-                  </SheetHost>
-                </QueryClientProvider>
-              </ApplicationProviderThemes>
-            </Suspense>
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
+      <PhoneFrame>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <Suspense fallback={null}>
+                <ApplicationProviderThemes>
+                  <QueryClientProvider client={rootQueryClient}>
+                    <SheetHost>
+                      <RemoteConfigContext.Provider value={{ isLoading: !activated }}>
+                        <I18nProvider>
+                          <NavigationContainerApp />
+                        </I18nProvider>
+                      </RemoteConfigContext.Provider>
+                    </SheetHost>
+                  </QueryClientProvider>
+                </ApplicationProviderThemes>
+              </Suspense>
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </PhoneFrame>
     </GestureHandlerRootView>
   );
 }

@@ -1,5 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderBackProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -24,7 +27,8 @@ import { useGetNavigationConfig } from './linking';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
 import { NavegationTabsMain } from './tabs';
 import type { RootStackParamList } from './types';
-import { urlWithoutToken } from './webTitle';
+import { pageTitle, urlWithoutToken } from './webTitle';
+import { webViewAddress } from './webViewPages';
 
 // Off the start road: loaded when a link first opens it.
 const ModalWebNavigationScreen = onFirstOpen(
@@ -60,6 +64,9 @@ function galleryScreen(): ComponentType | null {
 function hideSplash() {
   platform.splash.hide().catch(() => undefined);
 }
+
+/** Always drawn: a root route opened by a link has nothing below it, and then leads home. */
+const backButton = (props: NativeStackHeaderBackProps) => <ButtonHeaderBack {...props} />;
 
 /** "geo:" links open the device's maps app; no route takes them. */
 function openGeoLink(geo: GeoData) {
@@ -97,6 +104,7 @@ export function NavigationContainerApp() {
       ref={navigationRef}
       linking={Gallery ? undefined : linking}
       onReady={hideSplash}
+      documentTitle={{ formatter: (options, route) => pageTitle(route, options?.title, t) }}
     >
       <Stack.Navigator>
         {Gallery ? (
@@ -129,33 +137,37 @@ export function NavigationContainerApp() {
             <Stack.Screen
               name="OrderReturn"
               component={OrderReturn}
-              options={{ title: t('Devolución de pedido') }}
+              options={{ title: t('Devolución de pedido'), headerLeft: backButton }}
             />
             <Stack.Screen
               name="productForm"
               component={DynamicForm}
-              options={{ title: t('Formulario') }}
+              options={{ title: t('Formulario'), headerLeft: backButton }}
             />
           </Stack.Group>
         )}
-        <Stack.Screen
-          name="ModalNewsScreen"
-          component={ModalNewsScreen}
-          options={({ route }) => ({ title: t(route.params?.title ?? '') })}
-        />
-        <Stack.Screen
-          name="ProfileViewStack"
-          component={ProfileViewStack}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen
-          name="ModalWebNavigationScreen"
-          component={ModalWebNavigationScreen}
-          options={({ route }) => ({
-            title: urlWithoutToken(route.params?.url ?? ''),
-            headerLeft: (props) => <ButtonHeaderBack {...props} />,
-          })}
-        />
+        {/* Keyed by group: when the group changes these routes leave with it, so the stack
+            starts afresh on the group's first route instead of keeping one of them alone. */}
+        <Stack.Group navigationKey={group}>
+          <Stack.Screen
+            name="ModalNewsScreen"
+            component={ModalNewsScreen}
+            options={({ route }) => ({ title: t(route.params?.title ?? '') })}
+          />
+          <Stack.Screen
+            name="ProfileViewStack"
+            component={ProfileViewStack}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="ModalWebNavigationScreen"
+            component={ModalWebNavigationScreen}
+            options={({ route }) => ({
+              title: urlWithoutToken(webViewAddress(route.params) ?? ''),
+              headerLeft: backButton,
+            })}
+          />
+        </Stack.Group>
       </Stack.Navigator>
       <AppStateLogger />
     </NavigationContainer>

@@ -2,13 +2,12 @@ import { Dimensions } from 'react-native';
 
 import { collapsedHeight } from './headerMath';
 
-// In a browser the app draws in a phone-width column: the window, not the monitor, is the
-// member's screen, and no wider than that column.
-const PHONE_COLUMN_MAX_WIDTH = 480;
+// In a browser the member's screen is the app's phone-width column, which the window reports;
+// the monitor's size says nothing about it.
 const window = Dimensions.get('window');
 
 /** Width of the member's screen, read once. */
-export const SCREEN_WIDTH = Math.min(window.width, PHONE_COLUMN_MAX_WIDTH);
+export const SCREEN_WIDTH = window.width;
 /** Height of the member's screen, read once. */
 export const SCREEN_HEIGHT = window.height;
 /** The collapsed header height. */

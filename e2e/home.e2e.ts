@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_PROFILE } from '../server';
-import { seedStoredSession, useHarness, type Harness } from './harness';
+import { audit, seedStoredSession, useHarness, type Harness } from './harness';
 
 type Entry = { service: string; method: string; args: unknown[] };
 
@@ -55,6 +55,7 @@ describe('home page', () => {
     await page.getByTestId('carousel-item-0').waitFor();
     assert.equal(await page.getByLabel(/^Ir a la oferta \d$/).count(), 4);
     await harness().screenshot(page, 'home-closed-390');
+    await audit(page, 'home-closed');
 
     // The profile is fetched once on arrival; the carousel is asked for once.
     const state = (await harness().control('state')) as { calls: { path: string }[] };
@@ -76,6 +77,7 @@ describe('home page', () => {
     });
     await page.getByTestId('carousel').scrollIntoViewIfNeeded();
     await harness().screenshot(page, 'home-carousel-390');
+    await audit(page, 'home-carousel');
 
     const popupOpened = context.waitForEvent('page');
     await page.getByTestId('carousel-item-1').click();
@@ -113,6 +115,7 @@ describe('home page', () => {
     await page.waitForTimeout(400);
     assert.ok(await inReach(page, 'menu-tile-finanza'), 'the menu tile is out of reach');
     await harness().screenshot(page, 'home-open-390');
+    await audit(page, 'home-open');
     await menuTile(page, 'Finanzas').click();
     await page.getByTestId('screen-FinanceScreen').waitFor();
     await page.getByTestId('header-back').click();
@@ -140,6 +143,7 @@ describe('home page', () => {
     // Titled by its remote entry.
     await page.getByText('Legal', { exact: true }).filter({ visible: true }).first().waitFor();
     await harness().screenshot(page, 'coming-soon-390');
+    await audit(page, 'coming-soon');
     await page.getByTestId('header-back').click();
     await page.getByTestId('section-home').waitFor();
     assert.deepEqual(errors, []);

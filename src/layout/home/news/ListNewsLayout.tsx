@@ -19,8 +19,9 @@ export function ListNewsItemLayout({ item, index, navigation }: ListNewsItemLayo
   return (
     <View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        // A row without an article is no control; the name holds both visible lines.
+        accessibilityRole={item.key ? 'button' : undefined}
+        accessibilityLabel={`${title} ${subtitle}`}
         testID={`news-row-${index}`}
         disabled={!item.key}
         onPress={() => {

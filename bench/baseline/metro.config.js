@@ -6,7 +6,4 @@ const root = path.resolve(__dirname, '..', '..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-// The same transform settings as the app.
-config.transformer.getTransformOptions =
-  require('../../metro.config.js').transformer.getTransformOptions;
 module.exports = config;

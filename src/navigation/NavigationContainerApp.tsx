@@ -19,22 +19,16 @@ import {
   ProfileViewStack,
 } from '../screens/placeholders';
 import { BoardingTutorialScreen } from '../screens/tutorial';
+import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
 import type { GeoData } from '../utils/geo';
 import { AppStateLogger } from './AppStateLogger';
-import { onFirstOpen } from './lazyScreen';
 import { useGetNavigationConfig } from './linking';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
 import { NavegationTabsMain } from './tabs';
 import type { RootStackParamList } from './types';
 import { pageTitle, urlWithoutToken } from './webTitle';
 import { webViewAddress } from './webViewPages';
-
-// Off the start road: loaded when a link first opens it.
-const ModalWebNavigationScreen = onFirstOpen(
-  () => import('../screens/webView').then((m) => m.ModalWebNavigationScreen),
-  'ModalWebNavigationScreen',
-);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

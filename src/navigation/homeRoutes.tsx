@@ -2,7 +2,14 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import type { HomeStackComponents } from './homeStackTable';
 import { onFirstOpen, type Screen } from './lazyScreen';
 
-const placeholders = () => import('../screens/placeholders/homeStackScreens');
+// Development exports serve no split bundles (their chunks are empty): load in place there.
+const placeholders = () =>
+  __DEV__
+    ? Promise.resolve(
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../screens/placeholders/homeStackScreens') as typeof import('../screens/placeholders/homeStackScreens'),
+      )
+    : import('../screens/placeholders/homeStackScreens');
 
 /**
  * The screen behind each name of the home stack's table. The home page is on the start road;

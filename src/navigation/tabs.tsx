@@ -7,14 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { Icon, Text } from '../components/kit';
-import { onFirstOpen } from './lazyScreen';
+import { CameraQR } from '../screens/camera';
 import { HomeStack, ProfileStack } from './stacks';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-// Off the start road: the camera and its code reader load when the tab is first opened.
-const CameraQR = onFirstOpen(() => import('../screens/camera').then((m) => m.CameraQR), 'CameraQR');
 
 /** `value` scaled from a reference size of 130 to `size`. */
 export function calcularAltura(size: number, value: number): number {

@@ -195,9 +195,10 @@ describe('header styles', () => {
       opacity: 0,
       zIndex: 0,
     });
-    // The folded menu lists every section, in order, out of reach until it opens.
-    expect(screen.queryAllByTestId(/^menu-tile-/)).toHaveLength(0);
-    const tiles = screen.getAllByTestId(/^menu-tile-/, { includeHiddenElements: true });
+    // The folded menu is not drawn until it first opens; then it lists every section, in order.
+    expect(screen.queryAllByTestId(/^menu-tile-/, { includeHiddenElements: true })).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('section-tile-show-more'));
+    const tiles = await screen.findAllByTestId(/^menu-tile-/, {}, { timeout: 3000 });
     expect(tiles.map((t) => t.props.testID)).toEqual(
       ['a', 'b', 'c', 'd', 'e'].map((k) => `menu-tile-${k}`),
     );

@@ -24,8 +24,15 @@ import { useAnimateStyleOpacitySection, useHomeHeader } from './useHomeHeader';
 // Loaded on first use, with the kit's spinner in its place until then. The section grid is not:
 // the start of the app is measured to the drawn tiles, and a block revealed after its spinner
 // shows up to 300 ms late (React holds such reveals back to batch them).
+// Development exports serve no split bundles (their chunks are empty): load in place there.
 const HomeCarouselLayout = lazy(() =>
-  import('../../components/HomeCarouselLayout').then((m) => ({
+  (__DEV__
+    ? Promise.resolve(
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../../components/HomeCarouselLayout') as typeof import('../../components/HomeCarouselLayout'),
+      )
+    : import('../../components/HomeCarouselLayout')
+  ).then((m) => ({
     default: m.HomeCarouselLayout as ComponentType<{ height: number; category: string }>,
   })),
 );

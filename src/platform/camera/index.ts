@@ -4,7 +4,13 @@ import { View } from 'react-native';
 import type { CameraPort, QrScannerViewProps } from './types';
 
 // The camera and its QR reader are large and off the start road: loaded on first use.
-const load = () => import('./expoCamera').then((m) => m.expoCamera);
+// Development exports serve no split bundles (their chunks are empty): load in place there.
+const load = () =>
+  (__DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Promise.resolve(require('./expoCamera') as typeof import('./expoCamera'))
+    : import('./expoCamera')
+  ).then((m) => m.expoCamera);
 
 const LazyScannerView = lazy(() => load().then((camera) => ({ default: camera.QrScannerView })));
 

@@ -98,9 +98,9 @@ describe('home page', () => {
 
   it('opens a section from its tile and comes back', async () => {
     const { page, errors, context } = await openHome(harness());
-    await page.getByTestId('section-tile-beneficio').click();
-    await page.getByTestId('screen-BenefitScreen').waitFor();
-    await page.getByText('Beneficios', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByTestId('section-tile-educacion').click();
+    await page.waitForURL(/\/educacion$/);
+    await page.getByText('Educación', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.getByTestId('header-back').click();
     await page.getByTestId('section-tile-beneficio').waitFor();
     assert.deepEqual(errors, []);
@@ -117,7 +117,7 @@ describe('home page', () => {
     await harness().screenshot(page, 'home-open-390');
     await audit(page, 'home-open');
     await menuTile(page, 'Finanzas').click();
-    await page.getByTestId('screen-FinanceScreen').waitFor();
+    await page.waitForURL(/\/finanza$/);
     await page.getByTestId('header-back').click();
     // The panel stays open on return.
     await menuTile(page, 'Educación').waitFor();
@@ -139,7 +139,7 @@ describe('home page', () => {
     const { page, errors, context } = await openHome(harness());
     await page.getByTestId('section-tile-show-more').click();
     await menuTile(page, 'Legal').click();
-    await page.getByTestId('screen-WorkingOnScreen').waitFor();
+    await page.getByTestId('screen-working-on-legal').waitFor();
     // Titled by its remote entry.
     await page.getByText('Legal', { exact: true }).filter({ visible: true }).first().waitFor();
     await harness().screenshot(page, 'coming-soon-390');

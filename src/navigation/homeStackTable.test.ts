@@ -1,4 +1,4 @@
-import { codeTestingByUser } from '../hooks/codeTestingByUser';
+import { codeTestingFor } from '../hooks/useGetCodeTestingByUser';
 import type { ProfileRecord } from '../store/types';
 import { buildHomeStackRoutes, workingOnSource, type HomeStackComponents } from './homeStackTable';
 
@@ -43,7 +43,7 @@ function routesFor(
   screensWorkingOn: unknown,
   dynamic: unknown = {},
 ) {
-  const conditions = codeTestingByUser(member(country), COUNTRIES, testers);
+  const conditions = codeTestingFor(member(country), COUNTRIES, testers as never[]);
   return buildHomeStackRoutes(C, t, {
     workingOn: workingOnSource(conditions, screensWorkingOn),
     dynamicScreens: dynamic,

@@ -42,6 +42,12 @@ const cash = () =>
         require('../screens/cash/CashScreen') as typeof import('../screens/cash/CashScreen'),
       )
     : import('../screens/cash/CashScreen');
+const profile = () =>
+  __DEV__
+    ? Promise.resolve(
+        require('../screens/profile/ProfileScreen') as typeof import('../screens/profile/ProfileScreen'),
+      )
+    : import('../screens/profile/ProfileScreen');
 const workingOn = () =>
   __DEV__
     ? Promise.resolve(
@@ -60,7 +66,7 @@ export const HOME_STACK_COMPONENTS: HomeStackComponents<Screen> = {
   ),
   Calendar: onFirstOpen(() => placeholders().then((m) => m.Calendar), 'Calendar'),
   CashScreen: onFirstOpen(() => cash().then((m) => m.CashScreen), 'CashScreen'),
-  ProfileScreen: onFirstOpen(() => placeholders().then((m) => m.ProfileScreen), 'ProfileScreen'),
+  ProfileScreen: onFirstOpen(() => profile().then((m) => m.ProfileScreen), 'ProfileScreen'),
   TelephonyStack: onFirstOpen(() => placeholders().then((m) => m.TelephonyStack), 'TelephonyStack'),
   KilometersStack: onFirstOpen(
     () => placeholders().then((m) => m.KilometersStack),

@@ -562,7 +562,10 @@ describe('startServer', () => {
 describe('pages opened outside the app', () => {
   it('shows a maps search with the query escaped', async () => {
     const app = createServer();
-    const response = await app.inject({ method: 'GET', url: '/stores/maps?q=%3Cscript%3Ealert(1)%3C%2Fscript%3E' });
+    const response = await app.inject({
+      method: 'GET',
+      url: '/stores/maps?q=%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+    });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(response.body).not.toContain('<script>');

@@ -3,8 +3,10 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { isHostPath, pathOf } from './prefixes';
+import eventPlannerRoutes from './routes/eventPlanner';
 import giftRoutes from './routes/gift';
 import mediaRoutes from './routes/media';
+import pointsEventRoutes from './routes/pointsEvents';
 import pointsWebRoutes from './routes/pointsWeb';
 import profileRoutes from './routes/profile';
 import proxyRoutes from './routes/proxy';
@@ -116,7 +118,9 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(profileRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
   app.register(proxyRoutes, { prefix: '/api' });
+  app.register(eventPlannerRoutes, { prefix: '/api' });
   app.register(pointsWebRoutes, { prefix: '/points' });
+  app.register(pointsEventRoutes, { prefix: '/points' });
   app.register(proxyWebRoutes, { prefix: '/proxy-web' });
   app.register(ssoRoutes, { prefix: '/sso-api' });
   app.register(ssoWebRoutes, { prefix: '/sso-web' });

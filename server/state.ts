@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { SEED_PROFILE, SEED_TOKEN, SEED_USED_GIFTS } from './fixtures';
+import { seedRegistrations, type Registration } from './fixtures/events';
 import {
   remoteConfigFixtures,
   remoteConfigVersion,
@@ -34,6 +35,8 @@ const MAX_CALLS = 500;
 export class StandInState {
   profile!: ProfileRecord;
   usedGifts!: UsedGift[];
+  /** Event planner registrations by event id. */
+  eventRegistrations!: Map<string, Registration[]>;
   /** Profile completeness by module id; modules not listed read `profileCompleteDefault`. */
   profileStatus!: Map<string, boolean>;
   profileCompleteDefault!: boolean;
@@ -55,6 +58,7 @@ export class StandInState {
   reset(): void {
     this.profile = structuredClone(SEED_PROFILE) as ProfileRecord;
     this.usedGifts = structuredClone(SEED_USED_GIFTS) as UsedGift[];
+    this.eventRegistrations = seedRegistrations();
     this.profileStatus = new Map();
     this.profileCompleteDefault = true;
     this.validTokens = new Set([SEED_TOKEN]);
@@ -116,6 +120,27 @@ export class StandInState {
     return undefined;
   }
 
+  /** Books the member on one date of an event, in place of any earlier booking of theirs. */
+  bookEvent(eventId: string, assistanceTime: string, memberId = this.profile._id): void {
+    const list = (this.eventRegistrations.get(eventId) ?? []).filter(
+      (entry) => entry.profileInfo._id !== memberId,
+    );
+    list.push({
+      accepted: true,
+      eventPlanner: eventId,
+      assistanceTime,
+      profileInfo: { _id: memberId },
+    });
+    this.eventRegistrations.set(eventId, list);
+  }
+
+  /** The member's registration for an event, if any. */
+  registrationOf(eventId: string, memberId = this.profile._id): Registration | undefined {
+    return this.eventRegistrations
+      .get(eventId)
+      ?.find((entry) => entry.profileInfo._id === memberId);
+  }
+
   /** Answers whether the remote-configuration endpoint must fail now, counting the use. */
   takeRemoteConfigFailure(): boolean {
     if (this.remoteConfigFailures <= 0) return false;
@@ -128,6 +153,7 @@ export class StandInState {
     return {
       profile: this.profile,
       lastAppAccess: this.lastAppAccess,
+      eventRegistrations: Object.fromEntries(this.eventRegistrations),
       logouts: this.logouts,
       validTokenCount: this.validTokens.size,
       remoteConfigVersion: this.remoteConfigVersion,

@@ -72,8 +72,6 @@ describe('points and proxy web pages', () => {
   it.each([
     [`/points/partners/self-assistant?qrCode=${PADLOCK_CODES.unlockable}`, 200, 'padlock-code'],
     ['/points/partners/self-assistant?qrCode=', 200, 'Falta el código'],
-    ['/points/event/6702c1d4e5f6a7b8c9d0e101', 200, 'Jornada de seguridad vial'],
-    ['/points/event/constructor', 404, 'Evento no encontrado'],
     ['/proxy-web/inicio', 200, 'trabajadores independientes'],
     ['/proxy-web/beneficios-especiales', 200, 'id="proxy-web-slug">beneficios-especiales<'],
     ['/proxy-web/%3Cb%3E', 404, 'Página no encontrada'],

@@ -1,9 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { POINTS_EVENTS } from '../fixtures/padlocks';
 import { escapeHtml, page } from '../pages/html';
 
-/** Points web host: the padlock self-assistant page and the event pages. */
+/** Points web host: the padlock self-assistant page (the event pages are in pointsEvents.ts). */
 const pointsWebRoutes: FastifyPluginAsync = async (app) => {
   app.addHook('onSend', async (_request, reply) => {
     reply.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
@@ -26,20 +25,6 @@ const pointsWebRoutes: FastifyPluginAsync = async (app) => {
           );
     },
   );
-
-  app.get<{ Params: { id: string } }>('/event/:id', async (request, reply) => {
-    reply.type('text/html; charset=utf-8');
-    const event = Object.hasOwn(POINTS_EVENTS, request.params.id)
-      ? POINTS_EVENTS[request.params.id]
-      : undefined;
-    if (!event) {
-      return reply.code(404).send(page('Evento no encontrado', '<h1>Evento no encontrado</h1>'));
-    }
-    return page(
-      event.title,
-      `<h1>${escapeHtml(event.title)}</h1><p>${escapeHtml(event.description)}</p>`,
-    );
-  });
 };
 
 export default pointsWebRoutes;

@@ -212,6 +212,7 @@ describe('values fixed at first load', () => {
     jest.useFakeTimers({ now: new Date(2026, 4, 31, 23, 59) });
     let loaded!: typeof import('./eventDates');
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require('./eventDates');
     });
     jest.setSystemTime(new Date(2026, 5, 1, 0, 5));

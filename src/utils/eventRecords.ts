@@ -11,21 +11,24 @@ export type EventCountry = {
   [field: string]: unknown;
 };
 
-/** One event as the event planner sends it. */
-export type EventPlannerEntry = {
+type EventFields = {
   _id: string;
   name: string;
   /** When present, it decides the event's month. */
   date?: string;
   eventDates: EventDateEntry[];
   country: EventCountry;
-  /** The id of one of the country's states. */
-  state?: string;
   [field: string]: unknown;
 };
 
+/** One event as the event planner sends it. */
+export type EventPlannerEntry = EventFields & {
+  /** The id of one of the country's states. */
+  state?: string;
+};
+
 /** One event with the member's booking, as the screens get it. */
-export type EventRecord = Omit<EventPlannerEntry, 'state'> & {
+export type EventRecord = EventFields & {
   /** The booking check: true booked, false not, null when the check failed. */
   select: boolean | null;
   /** The state's name. */

@@ -10,6 +10,8 @@ export type GetEvents = {
   eventos: EventRecord[] | null;
   /** Loads again; the list is replaced by the newest load's answer. */
   upDateEvents: () => Promise<void>;
+  /** Whether any load has answered yet (a failed one included). */
+  loaded: boolean;
 };
 
 /**
@@ -23,6 +25,7 @@ export function useGetEvents(): GetEvents {
   const profileId = useAppSelector(selectProfile).item?._id;
   const countryId = useEventsCountry();
   const [eventos, setEventos] = useState<EventRecord[] | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const newest = useRef(0);
 
   useEffect(
@@ -43,12 +46,14 @@ export function useGetEvents(): GetEvents {
       month: currentMonth,
       year: currentYear,
     });
-    if (ticket === newest.current) setEventos(result);
+    if (ticket !== newest.current) return;
+    setEventos(result);
+    setLoaded(true);
   }, [token, countryId, profileId]);
 
   useEffect(() => {
     void upDateEvents();
   }, [upDateEvents]);
 
-  return { eventos, upDateEvents };
+  return { eventos, upDateEvents, loaded };
 }

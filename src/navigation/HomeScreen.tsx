@@ -1,6 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { ScrollView } from 'react-native';
+
+import { EventsCarouselLayout } from '../layout/events/EventsCarouselLayout';
 import { HomeScreenPlaceholder } from '../screens/placeholders';
 import { removeSlug, selectSlugValue, useAppDispatch, useAppSelector } from '../store';
 import { useNavigationModal } from '../hooks/useNavigationModal';
@@ -49,9 +52,10 @@ function useSlugBrowser() {
 export function HomeScreen() {
   useSlugBrowser();
   return (
-    <>
+    <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
       <HomeScreenPlaceholder />
+      <EventsCarouselLayout height={40} />
       <AppStateLoggerIOS />
-    </>
+    </ScrollView>
   );
 }

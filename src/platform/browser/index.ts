@@ -8,6 +8,7 @@ import type {
   InAppBrowserOptions,
   InAppBrowserPort,
 } from './types';
+import { openUntilClosed } from './webPopup';
 import { toOriginLink, toOriginPageAddress } from './webReturn';
 
 export type {
@@ -41,6 +42,9 @@ function toExpoOptions(options: InAppBrowserOptions): WebBrowser.AuthSessionOpen
 
 const SCHEME_PREFIX = `${APP_SCHEME}://`;
 
+// A window of phone size, as Expo's web module opens its own.
+const POPUP_FEATURES = 'width=500,height=650,top=80,left=80';
+
 /** The page's own origin on the web build; nothing elsewhere. */
 function webOrigin(): string | undefined {
   if (Platform.OS !== 'web') return undefined;
@@ -73,6 +77,10 @@ export const expoBrowser: InAppBrowserPort = {
     return true;
   },
   async openBrowser(url, options) {
+    // Expo's web module answers at once; the app waits for the page to be closed everywhere.
+    if (webOrigin() !== undefined) {
+      return openUntilClosed(url, (page) => window.open(page, '_blank', POPUP_FEATURES));
+    }
     const result = await WebBrowser.openBrowserAsync(url, toExpoOptions(options));
     return result as BrowserResult;
   },

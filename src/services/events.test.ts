@@ -30,6 +30,7 @@ const query = (over: Partial<MonthEventsQuery> = {}): MonthEventsQuery => ({
 });
 const seed = plannerEvents(now);
 const firstDateOf = (id: string) => seed.find((e) => e._id === id)!.eventDates[0];
+const secondTime = seed.find((e) => e._id === EVENT_IDS.safety)!.eventDates[1].eventTime;
 const byId = (list: EventRecord[] | null, id: string) => list?.find((e) => e._id === id);
 const logged = (text: string) => logs.some(([first]) => first === text);
 const calls = (pattern: RegExp) => backEnd.app.standIn.calls.filter((c) => pattern.test(c.path));
@@ -75,7 +76,7 @@ describe('loading the month’s events', () => {
     expect(safety).toMatchObject({
       select: true,
       fechaSeleccionada: second.eventDate,
-      timeSelect: '16:30',
+      timeSelect: secondTime,
     });
   });
 
@@ -89,7 +90,7 @@ describe('loading the month’s events', () => {
     await backEnd.control('fail', { path: '/api/event-planner/user/check/:id', status: 500 });
     const safety = byId(await loadMonthEvents(query()), EVENT_IDS.safety)!;
     expect(safety.select).toBeNull();
-    expect(safety.timeSelect).toBe('16:30');
+    expect(safety.timeSelect).toBe(secondTime);
     expect(logged('Error al verificar los eventos:')).toBe(true);
   });
 

@@ -82,6 +82,21 @@ describe('events of the month', () => {
     });
   }
 
+  it('the link "/calendar" opens the calendar, whose back button leads home', async () => {
+    const { page, errors, context } = await harness().newPage();
+    await seedStoredSession(page);
+    await page.goto(`${harness().url}/calendar`);
+    await page.getByTestId('calendar-pager').waitFor({ timeout: 20000 });
+    await page.getByTestId('calendar-page-1').click();
+    await page.getByText('No tienes eventos confirmados').waitFor();
+    await page.waitForTimeout(500);
+    await harness().screenshot(page, 'events-calendar-none-booked');
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('events-block').waitFor({ timeout: 20000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('booking on the event page shows the event booked under "Tus eventos" on return', async () => {
     const { page, errors, context } = await signedIn();
     await openCalendar(page);

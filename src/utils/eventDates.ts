@@ -7,21 +7,9 @@
  * - the digits of the date text: the day an event marks on the grid.
  * Every function that reads a clock takes `now` last, so tests can pass one in.
  */
+import { MONTH_NAMES } from '../components/kit/calendar';
 
-export const months = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-] as const;
+export const months = MONTH_NAMES;
 
 /** Monday first. */
 export const daysOfWeek = ['L', 'M', 'M', 'J', 'V', 'S', 'D'] as const;

@@ -11,7 +11,7 @@ export type CalendarHeaderProps = {
 /** The page buttons of the calendar's list. */
 export function CalendarHeader({ options, selectedIndex, setSelectedIndex }: CalendarHeaderProps) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row}>
       {options.map((option, index) => {
         const selected = index === selectedIndex;
         return (

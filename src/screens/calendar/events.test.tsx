@@ -8,7 +8,9 @@ import { EVENT_IDS, eventDateId, plannerEvents } from '../../../server/fixtures/
 import { installMemoryPorts, startBackEnd } from '../../../test/backEnd';
 import { I18nProvider, resetTranslationsForTests } from '../../i18n';
 import { EventsCarouselLayout } from '../../layout/events/EventsCarouselLayout';
+import { eventPageUrl } from '../../layout/events/CustomCard';
 import { cardLook } from '../../layout/events/cardLook';
+import { configureEnv, env } from '../../config/env';
 import { installPorts, resetPorts } from '../../platform';
 import { createMemoryAnalytics } from '../../platform/analytics/memory';
 import { createMemoryBrowser, type MemoryBrowser } from '../../platform/browser/memory';
@@ -64,6 +66,23 @@ describe('the card’s look', () => {
     ['check failed, passed', null, true, { calendar: 'color-basic-500', ...closed('Reserva') }],
   ] as const)('%s', (_, select, passed, look) => {
     expect(cardLook(select, passed)).toMatchObject(look);
+  });
+});
+
+describe('the event page address', () => {
+  it('is on the points web host, with the event id as one encoded path segment', () => {
+    const before = env.pointsWebUrl;
+    configureEnv({ pointsWebUrl: 'https://points.example' });
+    try {
+      expect(eventPageUrl('6702c1d4e5f6a7b8c9d0e101')).toBe(
+        'https://points.example/event/6702c1d4e5f6a7b8c9d0e101',
+      );
+      expect(eventPageUrl('../partners/x?qrCode=1#y')).toBe(
+        'https://points.example/event/..%2Fpartners%2Fx%3FqrCode%3D1%23y',
+      );
+    } finally {
+      configureEnv({ pointsWebUrl: before });
+    }
   });
 });
 

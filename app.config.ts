@@ -29,6 +29,14 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'ACCESS_BACKGROUND_LOCATION'],
+    // "geo:" links go to the app's link filter, which opens them in the maps app.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        data: [{ scheme: 'geo' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     name: 'orvikmobile',

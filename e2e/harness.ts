@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -38,7 +39,11 @@ export type Harness = {
   close(): Promise<void>;
   /** Calls a test-only route of the stand-in back end. */
   control(route: string, body?: unknown): Promise<unknown>;
-  newPage(options?: { viewport?: { width: number; height: number } }): Promise<{
+  newPage(options?: {
+    viewport?: { width: number; height: number };
+    /** Device storage carried over from an earlier context, as a closed tab leaves it. */
+    storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
+  }): Promise<{
     context: BrowserContext;
     page: Page;
     errors: string[];
@@ -87,6 +92,7 @@ export async function startHarness(
       const context = await browser.newContext({
         viewport: options?.viewport ?? { width: 390, height: 844 },
         locale: 'es-ES',
+        storageState: options?.storageState,
       });
       const page = await context.newPage();
       const errors: string[] = [];
@@ -122,6 +128,18 @@ export async function seedStoredSession(
     },
     { session: STORED_SESSION, once: options.once ?? false },
   );
+}
+
+/** Presses the call to action and completes the stand-in sign-in page in its own window. */
+export async function signInThroughStandIn(page: Page): Promise<void> {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('splash-cta').click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState();
+  assert.match(popup.url(), /\/sso-web\/login\?moduleId=661570efdd2bd52dce379b78&url=/);
+  await popup.getByLabel('Contraseña').fill('orvik-demo');
+  await popup.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await popup.waitForEvent('close', { timeout: 15000 });
 }
 
 /** One harness for a suite, with the stand-in's state reset before each test. */

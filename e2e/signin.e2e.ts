@@ -1,21 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { useHarness } from './harness';
-
-/** Presses the call to action and completes the stand-in sign-in page in its own window. */
-async function signIn(page: Page) {
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('splash-cta').click();
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  assert.match(popup.url(), /\/sso-web\/login\?moduleId=661570efdd2bd52dce379b78&url=/);
-  await popup.getByLabel('Contraseña').fill('orvik-demo');
-  await popup.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await popup.waitForEvent('close', { timeout: 15000 });
-}
+import { signInThroughStandIn as signIn, useHarness } from './harness';
 
 describe('sign-in', () => {
   const harness = useHarness();

@@ -36,6 +36,19 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('asks for the remote configuration once on a signed-in cold start', async () => {
+    const { page, errors, context } = await harness().newPage();
+    await seedStoredSession(page);
+    await page.goto(harness().url);
+    await page.getByTestId('screen-Home').waitFor();
+    // Long enough for a second request of the same start to arrive.
+    await page.waitForTimeout(1500);
+    const state = (await harness().control('state')) as { calls: { path: string }[] };
+    assert.equal(state.calls.filter((c) => c.path === '/remote-config').length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('shows the update screen once the remote minimum build is above this build', async () => {
     const general = JSON.parse(
       (

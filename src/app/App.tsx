@@ -10,8 +10,9 @@ import { env } from '../config/env';
 import { InitRemoteConfig } from '../config/remoteConfig';
 import { RemoteConfigContext } from '../config/RemoteConfigContext';
 import { I18nProvider } from '../i18n';
-import { NavigationContainerApp } from '../navigation/NavigationContainerApp';
+import { NavigationContainerApp, navigationRef } from '../navigation/NavigationContainerApp';
 import { platform } from '../platform';
+import { clearQueriesWhenSessionEnds, sharedQueryClient } from '../services/queryClient';
 import { createAppStore } from '../store';
 import { ApplicationProviderThemes } from '../theme';
 
@@ -20,6 +21,12 @@ import { ApplicationProviderThemes } from '../theme';
 registerSheets();
 export const { store, persistor } = createAppStore();
 export const rootQueryClient = new QueryClient();
+clearQueriesWhenSessionEnds(store, [sharedQueryClient, rootQueryClient]);
+// A plain `if (__DEV__)` block: production builds fold it away, module included.
+if (__DEV__ && process.env.NODE_ENV !== 'test') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./devHooks') as typeof import('./devHooks')).installDevHooks(store, navigationRef);
+}
 platform.splash.preventAutoHide().catch(() => undefined);
 
 export default function App() {

@@ -1,4 +1,4 @@
-import { parseBooleanSetting } from './env';
+import { DEFAULT_HTTP_TIMEOUT_MS, parseBooleanSetting, parseMillisecondsSetting } from './env';
 import { ORVIK_TYPES, URL_ORVIK } from '.';
 
 describe('settings', () => {
@@ -12,6 +12,19 @@ describe('settings', () => {
     ['yes', false],
   ])('reads the boolean switch %p as %p', (text, expected) => {
     expect(parseBooleanSetting(text)).toBe(expected);
+  });
+
+  it.each([
+    ['500', 500],
+    [' 1500 ', 1500],
+    [undefined, DEFAULT_HTTP_TIMEOUT_MS],
+    ['', DEFAULT_HTTP_TIMEOUT_MS],
+    ['0', DEFAULT_HTTP_TIMEOUT_MS],
+    ['-1', DEFAULT_HTTP_TIMEOUT_MS],
+    ['1.5', DEFAULT_HTTP_TIMEOUT_MS],
+    ['20s', DEFAULT_HTTP_TIMEOUT_MS],
+  ])('reads the time limit %p as %p ms', (text, expected) => {
+    expect(parseMillisecondsSetting(text, DEFAULT_HTTP_TIMEOUT_MS)).toBe(expected);
   });
 
   it('keeps the product-type ids as 24 hexadecimal digits', () => {

@@ -32,7 +32,11 @@ export type Env = {
   clarityProjectId: string;
   /** Build-time switch; only a real `true` turns session replay on. */
   clarityActive: boolean;
+  /** How long a back-end call may take before it fails as if the network were down. */
+  httpTimeoutMs: number;
 };
+
+export const DEFAULT_HTTP_TIMEOUT_MS = 20000;
 
 const DEFAULT_NATIVE_ORIGIN = 'http://localhost:8080';
 
@@ -40,6 +44,12 @@ function defaultOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
   if (loc?.origin && /^https?:/.test(loc.origin)) return loc.origin;
   return DEFAULT_NATIVE_ORIGIN;
+}
+
+/** A positive whole number of milliseconds, else the fallback. */
+export function parseMillisecondsSetting(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 }
 
 /** Environment texts such as "true"/"1" become a boolean; anything else is false. */
@@ -77,6 +87,10 @@ function build(): Env {
     radarKey: process.env.EXPO_PUBLIC_RADAR_KEY ?? 'prj_test_pk_standin',
     clarityProjectId: process.env.EXPO_PUBLIC_CLARITY_PROJECT_ID ?? 'standin000',
     clarityActive: parseBooleanSetting(process.env.EXPO_PUBLIC_CLARITY_ACTIVE),
+    httpTimeoutMs: parseMillisecondsSetting(
+      process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS,
+      DEFAULT_HTTP_TIMEOUT_MS,
+    ),
   };
 }
 

@@ -6,11 +6,16 @@ import { I18nProvider, resetTranslationsForTests } from '../i18n';
 import { installPorts, resetPorts } from '../platform';
 import { createMemoryRemoteConfig, type MemoryRemoteConfig } from '../platform/remoteConfig/memory';
 import { RemoteConfigContext, useRemoteConfig } from './RemoteConfigContext';
+import { remoteConfigFixtures } from '../../server/remoteConfigFixtures';
+import * as readers from './remoteConfig';
 import {
   InitRemoteConfig,
+  REMOTE_CONFIG_DEFAULTS,
+  REMOTE_CONFIG_KEYS,
   REMOTE_CONFIG_RETRY_MS,
   general_config,
   orvikCenter_card,
+  parseRemoteValue,
 } from './remoteConfig';
 
 let remote: MemoryRemoteConfig;
@@ -93,6 +98,46 @@ describe('fixed readers', () => {
   ])('orvikCenter_card answers a list for %s', (_name, text, expected) => {
     useRemote(text === undefined ? {} : { orvikCenter_card: text });
     expect(orvikCenter_card()).toEqual(expected);
+  });
+});
+
+describe('key table', () => {
+  // The stand-in's values are real values of each key's documented kind.
+  const fixtures = remoteConfigFixtures();
+  const keys = Object.values(REMOTE_CONFIG_KEYS);
+
+  it('has a stand-in value for every key the app reads', () => {
+    expect(keys.filter((key) => fixtures[key] === undefined)).toEqual([]);
+  });
+
+  it.each(keys)('%s read with a real value gives that value, not the default', (key) => {
+    useRemote({ [key]: fixtures[key] });
+    const value = parseRemoteValue(key, REMOTE_CONFIG_DEFAULTS[key]);
+    expect(value).not.toBe(REMOTE_CONFIG_DEFAULTS[key]);
+    expect(value).toEqual(JSON.parse(fixtures[key]));
+  });
+
+  it.each(keys)('%s of the other kind reads as its default', (key) => {
+    const fallback = REMOTE_CONFIG_DEFAULTS[key];
+    useRemote({ [key]: Array.isArray(fallback) ? '{"a":1}' : '[1]' });
+    expect(parseRemoteValue(key, fallback)).toBe(fallback);
+  });
+
+  it('keeps the condition codes even for a caller whose default is a list', () => {
+    useRemote({ conditions_backend_configuration: '{"benefitCard":"B1","homeCarousel":"C1"}' });
+    expect(parseRemoteValue('conditions_backend_configuration', [])).toEqual({
+      benefitCard: 'B1',
+      homeCarousel: 'C1',
+    });
+  });
+
+  it.each(
+    Object.entries(readers).filter(
+      ([name, reader]) => typeof reader === 'function' && name in REMOTE_CONFIG_DEFAULTS,
+    ) as [keyof typeof REMOTE_CONFIG_DEFAULTS, () => unknown][],
+  )('the fixed reader %s gives the real value', (name, reader) => {
+    useRemote({ [name]: fixtures[name] });
+    expect(reader()).toEqual(JSON.parse(fixtures[name]));
   });
 });
 

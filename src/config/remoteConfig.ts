@@ -37,6 +37,51 @@ export type RemoteConfigKey = (typeof REMOTE_CONFIG_KEYS)[keyof typeof REMOTE_CO
 
 export type JsonObject = Record<string, unknown>;
 
+const noObject = (): JsonObject => Object.freeze({}) as JsonObject;
+const noList = (): unknown[] => Object.freeze([]) as unknown as unknown[];
+
+/**
+ * What each key holds, shown by its default: an object or a list. A value of the
+ * other kind reads as the default; one of this kind is kept whatever default a caller
+ * passes. Defaults are frozen: every caller shares them.
+ */
+export const REMOTE_CONFIG_DEFAULTS: Readonly<Record<RemoteConfigKey, JsonObject | unknown[]>> = {
+  general_config: noObject(),
+  screens_working_on: noObject(),
+  dynamic_screens: noObject(),
+  onboarding_tutorial: noList(),
+  app_translations: Object.freeze({ es: Object.freeze({}), pt: Object.freeze({}) }),
+  home_section: noList(),
+  alerts_app: noObject(),
+  countries_data: noList(),
+  users_testing_conditions_api: noList(),
+  // A record of condition codes (`benefitCard`, `homeCarousel`), not a list.
+  conditions_backend_configuration: noObject(),
+  url_storage: noObject(),
+  movember_config: noObject(),
+  benefit_configuration: noObject(),
+  finance_configuration: noObject(),
+  insurance_configuration: noObject(),
+  health_configuration: noObject(),
+  // The catalogue draws the centre cards in list order.
+  orvikCenter_card: noList(),
+  return_commerce: noList(),
+  kyc_configuration: noObject(),
+  telephony_configuration: noObject(),
+  product_form_by_id: noList(),
+  linksProduct: noList(),
+  telephony_status_svg: noObject(),
+  salud_status_svg: noObject(),
+  profile_configuration: noObject(),
+  vehicle_options: noList(),
+  gender_options: noList(),
+  platform_options: noList(),
+  identification_options: noList(),
+};
+
+const hasOwnKey = (key: string): key is RemoteConfigKey =>
+  Object.prototype.hasOwnProperty.call(REMOTE_CONFIG_DEFAULTS, key);
+
 export const REMOTE_CONFIG_RETRY_MS = 10000;
 export const REMOTE_CONFIG_FETCH_EXPIRY_S = 300;
 const LAST_ATTEMPT = 5;
@@ -90,9 +135,10 @@ function kindOf(value: unknown): 'list' | 'object' | 'other' {
 }
 
 /**
- * The parsed value of a key, or `fallback` when the key is empty, is not
- * JSON, or holds another kind than the fallback (a list where a list is
- * expected), so that no caller gets `null` where it iterates.
+ * The parsed value of a key, or `fallback` when the key is empty, is not JSON,
+ * or holds another kind than the key's own (a list where a list is expected),
+ * so that no caller gets `null` where it iterates. Keys outside the table are
+ * checked against the fallback's kind.
  */
 export function parseRemoteValue<T>(key: string, fallback: T | null): T | null {
   const read = readRemoteJson(key);
@@ -100,13 +146,8 @@ export function parseRemoteValue<T>(key: string, fallback: T | null): T | null {
     if (read.error !== undefined) console.log('useRemoteConfig', read.error);
     return fallback;
   }
-  if (
-    fallback !== null &&
-    kindOf(fallback) !== 'other' &&
-    kindOf(read.value) !== kindOf(fallback)
-  ) {
-    return fallback;
-  }
+  const expected = kindOf(hasOwnKey(key) ? REMOTE_CONFIG_DEFAULTS[key] : fallback);
+  if (expected !== 'other' && kindOf(read.value) !== expected) return fallback;
   return read.value as T;
 }
 

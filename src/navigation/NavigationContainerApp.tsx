@@ -132,24 +132,28 @@ export function NavigationContainerApp() {
             />
           </Stack.Group>
         )}
-        <Stack.Screen
-          name="ModalNewsScreen"
-          component={ModalNewsScreen}
-          options={({ route }) => ({ title: t(route.params?.title ?? '') })}
-        />
-        <Stack.Screen
-          name="ProfileViewStack"
-          component={ProfileViewStack}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen
-          name="ModalWebNavigationScreen"
-          component={ModalWebNavigationScreen}
-          options={({ route }) => ({
-            title: urlWithoutToken(route.params?.url ?? ''),
-            headerLeft: (props) => <ButtonHeaderBack {...props} />,
-          })}
-        />
+        {/* Keyed by group: when the group changes these routes leave with it, so the stack
+            starts afresh on the group's first route instead of keeping one of them alone. */}
+        <Stack.Group navigationKey={group}>
+          <Stack.Screen
+            name="ModalNewsScreen"
+            component={ModalNewsScreen}
+            options={({ route }) => ({ title: t(route.params?.title ?? '') })}
+          />
+          <Stack.Screen
+            name="ProfileViewStack"
+            component={ProfileViewStack}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen
+            name="ModalWebNavigationScreen"
+            component={ModalWebNavigationScreen}
+            options={({ route }) => ({
+              title: urlWithoutToken(route.params?.url ?? ''),
+              headerLeft: (props) => <ButtonHeaderBack {...props} />,
+            })}
+          />
+        </Stack.Group>
       </Stack.Navigator>
       <AppStateLogger />
     </NavigationContainer>

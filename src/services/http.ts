@@ -1,7 +1,9 @@
 /**
  * Small typed wrapper over fetch: JSON and multipart bodies, bearer header,
- * failures carrying status, code and message.
+ * failures carrying status, code and message, and a time limit on every call.
  */
+
+import { env } from '../config/env';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -48,7 +50,46 @@ export type RequestOptions = {
   form?: FormData;
   headers?: Record<string, string>;
   signal?: AbortSignal;
+  /** Overrides the time limit of the settings (`httpTimeoutMs`). */
+  timeoutMs?: number;
 };
+
+/** Raised by `withTimeLimit` when the limit, not the caller, stopped the work. */
+export class TimeLimitError extends Error {
+  constructor(readonly ms: number) {
+    super(`timeout of ${ms}ms exceeded`);
+    this.name = 'TimeLimitError';
+  }
+}
+
+/**
+ * Runs `work` with a signal that aborts after `ms`, or when the caller's own signal does;
+ * when the limit ends it, it rejects with a `TimeLimitError`.
+ */
+export async function withTimeLimit<T>(
+  ms: number,
+  outer: AbortSignal | undefined,
+  work: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, ms);
+  const forward = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', forward);
+  try {
+    return await work(controller.signal);
+  } catch (cause) {
+    if (timedOut) throw new TimeLimitError(ms);
+    throw cause;
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', forward);
+  }
+}
 
 export type HttpFailureLogger = (entry: {
   method: HttpMethod;
@@ -111,9 +152,15 @@ export async function request<T = unknown>(
   }
 
   const path = pathOf(url);
+  const limit = options.timeoutMs ?? env.httpTimeoutMs;
   let response: Response;
+  let data: unknown;
   try {
-    response = await fetch(url, { method, headers, body, signal: options.signal });
+    // The limit covers the body too: a server can send its headers and then stall.
+    [response, data] = await withTimeLimit(limit, options.signal, async (signal) => {
+      const answer = await fetch(url, { method, headers, body, signal });
+      return [answer, await readBody(answer)] as const;
+    });
   } catch (cause) {
     const message = cause instanceof Error && cause.message ? cause.message : 'Network Error';
     const error = new HttpError({ message, method, path });
@@ -121,7 +168,6 @@ export async function request<T = unknown>(
     throw error;
   }
 
-  const data = await readBody(response);
   if (response.status < 200 || response.status > 299) {
     const code =
       data && typeof data === 'object' ? (data as { code?: number | string }).code : undefined;

@@ -8,7 +8,7 @@ import { onboardingReducer } from './slices/onboarding';
 import { profileInitialState, profileReducer } from './slices/profile';
 import { slugReducer } from './slices/slug';
 import { spinnerReducer } from './slices/spinner';
-import { tokenReducer } from './slices/token';
+import { setToken, tokenReducer } from './slices/token';
 import { usedGiftInitialState, usedGiftReducer } from './slices/usedGift';
 
 /** The token slice is persisted on its own, in secure storage, never in the "root" record. */
@@ -36,7 +36,9 @@ export type RootState = ReturnType<typeof slices>;
 /**
  * A change of access token ends the previous member's session: their profile,
  * prizes and pending link must not reach whoever signs in next on the device.
- * A first sign-in (no token before) keeps the link that waited for it.
+ * A sign-in also starts from no member data, because the stored record can
+ * outlive the token (on the web the token goes with the tab); it keeps the link
+ * that waited for it. Restoring a stored token is not a sign-in.
  */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
   const next = slices(state, action);
@@ -48,6 +50,9 @@ export function rootReducer(state: RootState | undefined, action: Action): RootS
       usedGift: usedGiftInitialState,
       slug: { value: null },
     };
+  }
+  if (before === null && next.token.value !== null && setToken.match(action)) {
+    return { ...next, profile: profileInitialState, usedGift: usedGiftInitialState };
   }
   return next;
 }

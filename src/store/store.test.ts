@@ -1,5 +1,10 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { SEED_PROFILE, SEED_TOKEN } from '../../server';
 import { installMemoryPorts, startBackEnd } from '../../test/backEnd';
+import { STORED_SESSION } from '../../test/storedSession';
+import { DEFAULT_HTTP_TIMEOUT_MS, configureEnv } from '../config/env';
+import { clearQueriesWhenSessionEnds } from '../services/queryClient';
 import {
   clearToken,
   createAppStore,
@@ -118,6 +123,68 @@ describe('member session', () => {
     expect(selectSlugValue(store.getState())).toBeNull();
   });
 
+  it('a sign-in after the token went away alone starts without the stored member data', async () => {
+    // The web keeps the record beyond the tab that held the token: the next sign-in finds it.
+    const record = JSON.parse(STORED_SESSION.root);
+    record.usedGift = JSON.stringify({
+      usedGifts: [{ gift: { value: 'Café gratis' }, isExpired: false, used: false }],
+      loading: false,
+      error: null,
+    });
+    record.slug = JSON.stringify({ value: 'beneficio' });
+    await ports.keyValueStorage.setItem('root', JSON.stringify(record));
+
+    const { store } = await restoredStore();
+    expect(selectProfile(store.getState()).item?.email).toBe(SEED_PROFILE.email);
+    store.dispatch(setToken(SEED_TOKEN));
+
+    const state = store.getState();
+    expect(state.profile.item).toBeNull();
+    expect(state.usedGift.usedGifts).toEqual([]);
+    expect(selectSlugValue(state)).toBe('beneficio');
+  });
+
+  it('drops cached server data when a session ends, and only then', async () => {
+    const { store } = await restoredStore();
+    const client = new QueryClient();
+    const stop = clearQueriesWhenSessionEnds(store, [client]);
+    store.dispatch(setToken(SEED_TOKEN));
+    client.setQueryData(['carts'], ['first member']);
+    store.dispatch(setIsTutorialViewed({ isTutorialViewed: true }));
+    expect(client.getQueryData(['carts'])).toEqual(['first member']);
+
+    store.dispatch(clearToken());
+    expect(client.getQueryData(['carts'])).toBeUndefined();
+    stop();
+  });
+
+  it('restoring a stored token is not a sign-in: the restored profile stays', async () => {
+    await ports.keyValueStorage.setItem('root', STORED_SESSION.root);
+    await ports.secureStorage.setItem('orvik.token', STORED_SESSION.token);
+    const { store } = await restoredStore();
+    expect(selectTokenValue(store.getState())).toBe(SEED_TOKEN);
+    expect(selectProfile(store.getState()).item?.email).toBe(SEED_PROFILE.email);
+  });
+
+  it('signing out with the server stalled ends the local session before the server answers', async () => {
+    configureEnv({ httpTimeoutMs: 300 });
+    try {
+      await backEnd.control('fail', { method: 'POST', path: '/sso-api/sso/logout', delayMs: 1000 });
+      const { store } = await signedInStore();
+      const started = Date.now();
+      const signingOut = store.dispatch(logoutUserToken(SEED_TOKEN));
+      expect(selectTokenValue(store.getState())).toBeNull();
+
+      const result = await signingOut;
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(result.payload).toBe('timeout of 300ms exceeded');
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(selectTokenValue(store.getState())).toBeNull();
+    } finally {
+      configureEnv({ httpTimeoutMs: DEFAULT_HTTP_TIMEOUT_MS });
+    }
+  });
+
   it.each([
     ['a 200 answer', undefined],
     ['no network', { method: 'POST', path: '/sso-api/sso/logout', status: 0 }],
@@ -191,6 +258,24 @@ describe('back-end failures of store calls', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expect(typeof result.payload).toBe('string');
     expect(selectTokenValue(store.getState())).toBe(SEED_TOKEN);
+  });
+
+  it('a call that gets no answer within its time limit fails like one without network', async () => {
+    configureEnv({ httpTimeoutMs: 250 });
+    try {
+      await backEnd.control('fail', { method: 'GET', path: '/api/profile', delayMs: 1000 });
+      const { store } = await signedInStore();
+      const started = Date.now();
+      const result = await store.dispatch(fetchProfile(SEED_TOKEN));
+
+      expect(Date.now() - started).toBeLessThan(900);
+      expect(result.payload).toBe('timeout of 250ms exceeded');
+      expect(selectProfile(store.getState()).loading).toBe(false);
+      expect(selectTokenValue(store.getState())).toBe(SEED_TOKEN);
+      expect(ports.crash.argsOf('recordError').map(([, label]) => label)).toEqual(['Error API']);
+    } finally {
+      configureEnv({ httpTimeoutMs: DEFAULT_HTTP_TIMEOUT_MS });
+    }
   });
 
   it.each([201, 204])('accepts a %s answer as a success', async (status) => {

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { startServer, type RunningServer } from '../../../server';
 import {
+  DEFAULT_MINIMUM_FETCH_INTERVAL_S,
   createRemoteConfigClient,
   memoryActiveValues,
   storageActiveValues,
@@ -45,7 +46,17 @@ beforeEach(async () => {
   await publish({ general_config: '{"iosMinVersion":"3"}' });
 });
 
-function makeClient(store: ActiveValuesStore = memoryActiveValues(), now = () => Date.now()) {
+/** A clock that tests move on by hand; starts well past zero. */
+let clock = 1_000_000;
+beforeEach(() => {
+  clock = 1_000_000;
+});
+/** Moves past the cache expiry of fetchAndActivate. */
+const pastExpiry = () => {
+  clock += DEFAULT_MINIMUM_FETCH_INTERVAL_S * 1000;
+};
+
+function makeClient(store: ActiveValuesStore = memoryActiveValues(), now = () => clock) {
   return createRemoteConfigClient({ url: () => url, store, now });
 }
 
@@ -57,9 +68,11 @@ describe('fetchAndActivate', () => {
     await expect(client.fetchAndActivate()).resolves.toBe(true);
     expect(client.getString('general_config')).toBe('{"iosMinVersion":"3"}');
 
+    pastExpiry();
     await expect(client.fetchAndActivate()).resolves.toBe(false);
 
     await publish({ general_config: '{"iosMinVersion":"4"}' });
+    pastExpiry();
     await expect(client.fetchAndActivate()).resolves.toBe(true);
     expect(client.getString('general_config')).toBe('{"iosMinVersion":"4"}');
   });
@@ -69,6 +82,7 @@ describe('fetchAndActivate', () => {
     await client.fetchAndActivate();
     await publish({ general_config: '{"iosMinVersion":"5"}' });
     await control('/remote-config/fail', { times: 1 });
+    pastExpiry();
 
     await expect(client.fetchAndActivate()).rejects.toThrow('HTTP 503');
     expect(client.getString('general_config')).toBe('{"iosMinVersion":"3"}');
@@ -112,8 +126,13 @@ describe('fetchAndActivate', () => {
       ['a list of values', '{"version":"v9","values":[]}'],
     ])('rejects %s and keeps the active values', async (_, text) => {
       let address = url;
-      const client = createRemoteConfigClient({ url: () => address, store: memoryActiveValues() });
+      const client = createRemoteConfigClient({
+        url: () => address,
+        store: memoryActiveValues(),
+        now: () => clock,
+      });
       await client.fetchAndActivate();
+      pastExpiry();
       address = brokenUrl;
       body = text;
       await expect(client.fetchAndActivate()).rejects.toThrow();
@@ -142,8 +161,7 @@ describe('fetch', () => {
   });
 
   it('skips the request while the last fetch is younger than the expiry', async () => {
-    let clock = 1_000_000;
-    const client = makeClient(memoryActiveValues(), () => clock);
+    const client = makeClient();
 
     await client.fetch(300);
     await client.fetch(300);
@@ -158,13 +176,45 @@ describe('fetch', () => {
     expect(await remoteConfigRequests()).toBe(2);
   });
 
-  it('does not hold fetchAndActivate back', async () => {
-    let clock = 0;
-    const client = makeClient(memoryActiveValues(), () => clock);
+  it('lets fetchAndActivate activate what a recent fetch brought, without a second request', async () => {
+    const client = makeClient();
     await client.fetch(300);
     clock += 1_000;
     await expect(client.fetchAndActivate()).resolves.toBe(true);
+    expect(client.getString('general_config')).toBe('{"iosMinVersion":"3"}');
+    expect(await remoteConfigRequests()).toBe(1);
+  });
+
+  it('shares one request between calls made while it is in flight', async () => {
+    const client = makeClient();
+    // The start-up order: a warming fetch not waited for, then fetch-and-activate.
+    const warming = client.fetch(300);
+    await expect(client.fetchAndActivate()).resolves.toBe(true);
+    await warming;
+    await expect(client.fetchAndActivate()).resolves.toBe(false);
+    expect(await remoteConfigRequests()).toBe(1);
+  });
+
+  it('shares a failure too, and asks again on the next call', async () => {
+    await control('/remote-config/fail', { times: 1 });
+    const client = makeClient();
+    const warming = client.fetch(300);
+    await expect(client.fetchAndActivate()).rejects.toThrow('HTTP 503');
+    await expect(warming).rejects.toThrow('HTTP 503');
+    await expect(client.fetchAndActivate()).resolves.toBe(true);
     expect(await remoteConfigRequests()).toBe(2);
+  });
+
+  it('gives up on a service that does not answer within its time limit', async () => {
+    await control('/fail', { path: '/remote-config', delayMs: 1000, times: 1 });
+    const client = createRemoteConfigClient({
+      url: () => url,
+      store: memoryActiveValues(),
+      timeoutMs: () => 200,
+    });
+    const started = Date.now();
+    await expect(client.fetchAndActivate()).rejects.toThrow('timeout of 200ms exceeded');
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('rejects on failure', async () => {

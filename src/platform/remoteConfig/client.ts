@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../../services/http';
 import type { RemoteConfigPort } from './types';
 
 /** One published set of values, as the remote-configuration endpoint answers it. */
@@ -14,7 +15,14 @@ export type RemoteConfigClientOptions = {
   url: () => string;
   store: ActiveValuesStore;
   now?: () => number;
+  /** The cache expiry of `fetchAndActivate`, which its callers do not give. */
+  minimumFetchIntervalSeconds?: number;
+  /** Read at every request: how long the service may take to answer. */
+  timeoutMs?: () => number;
 };
+
+export const DEFAULT_MINIMUM_FETCH_INTERVAL_S = 300;
+const DEFAULT_TIMEOUT_MS = 20000;
 
 const hasOwn = (obj: object, key: string) => Object.prototype.hasOwnProperty.call(obj, key);
 
@@ -30,22 +38,43 @@ export function asSnapshot(data: unknown): RemoteConfigSnapshot | null {
 
 /**
  * Remote configuration with the semantics of the real service: reads see only
- * activated values; `fetch` fills a pending slot and honours the cache expiry;
- * `fetchAndActivate` always fetches and activates when the version changed.
+ * activated values; a fetch younger than the cache expiry answers from the
+ * cache, calls made while a request is in flight share it, and activation
+ * answers whether the fetched version is new.
  */
 export function createRemoteConfigClient(options: RemoteConfigClientOptions): RemoteConfigPort {
   const now = options.now ?? Date.now;
+  const activateExpiry = options.minimumFetchIntervalSeconds ?? DEFAULT_MINIMUM_FETCH_INTERVAL_S;
   let active: RemoteConfigSnapshot | null = options.store.load();
   let pending: RemoteConfigSnapshot | null = null;
   let lastFetchAt: number | null = null;
+  let inFlight: Promise<void> | null = null;
 
   async function download(): Promise<void> {
-    const response = await fetch(options.url(), { headers: { Accept: 'application/json' } });
-    if (!response.ok) throw new Error(`Remote configuration answered HTTP ${response.status}`);
-    const snapshot = asSnapshot(await response.json());
+    const limit = options.timeoutMs?.() ?? DEFAULT_TIMEOUT_MS;
+    const snapshot = await withTimeLimit(limit, undefined, async (signal) => {
+      const response = await fetch(options.url(), {
+        headers: { Accept: 'application/json' },
+        signal,
+      });
+      if (!response.ok) throw new Error(`Remote configuration answered HTTP ${response.status}`);
+      return asSnapshot(await response.json());
+    });
     if (!snapshot) throw new Error('Remote configuration answered an unexpected body');
     pending = snapshot;
     lastFetchAt = now();
+  }
+
+  /** One request at a time; a fetch younger than the expiry makes none. */
+  function fetchWithin(expirySeconds: number): Promise<void> {
+    if (inFlight) return inFlight;
+    if (lastFetchAt !== null && now() - lastFetchAt < expirySeconds * 1000) {
+      return Promise.resolve();
+    }
+    inFlight = download().finally(() => {
+      inFlight = null;
+    });
+    return inFlight;
   }
 
   /** Moves the pending values to active; answers whether they were new. */
@@ -59,12 +88,11 @@ export function createRemoteConfigClient(options: RemoteConfigClientOptions): Re
   }
 
   return {
-    async fetch(cacheExpirySeconds) {
-      if (lastFetchAt !== null && now() - lastFetchAt < cacheExpirySeconds * 1000) return;
-      await download();
+    fetch(cacheExpirySeconds) {
+      return fetchWithin(cacheExpirySeconds);
     },
     async fetchAndActivate() {
-      await download();
+      await fetchWithin(activateExpiry);
       return activate();
     },
     getString(key) {

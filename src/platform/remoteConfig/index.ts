@@ -26,6 +26,7 @@ function defaultStore(): ActiveValuesStore {
 export const remoteConfig: RemoteConfigPort = createRemoteConfigClient({
   url: () => env.remoteConfigUrl,
   store: defaultStore(),
+  timeoutMs: () => env.httpTimeoutMs,
 });
 
 export default remoteConfig;

@@ -1,0 +1,33 @@
+import { configureEnv } from '../config/env';
+import type { navigationRef } from '../navigation/NavigationContainerApp';
+import { fetchProfile, logoutUserToken, type AppStore } from '../store';
+
+/** What the end-to-end flows reach in a development build: the calls no screen makes yet. */
+export type DevHooks = {
+  navigate(route: string, params?: object): void;
+  /** The profile fetch; answers the failure text when it fails. */
+  fetchProfile(): Promise<{ ok: boolean; error?: unknown }>;
+  signOut(): Promise<unknown>;
+  setHttpTimeoutMs(ms: number): void;
+};
+
+declare global {
+  var __ORVIK_DEV__: DevHooks | undefined;
+}
+
+/** Development builds only (the caller guards with `__DEV__`, so production drops this module). */
+export function installDevHooks(store: AppStore, navigation: typeof navigationRef): void {
+  const token = () => store.getState().token.value;
+  globalThis.__ORVIK_DEV__ = {
+    navigate: (route, params) =>
+      (navigation as unknown as Pick<DevHooks, 'navigate'>).navigate(route, params),
+    async fetchProfile() {
+      const result = await store.dispatch(fetchProfile(token()));
+      return result.meta.requestStatus === 'fulfilled'
+        ? { ok: true }
+        : { ok: false, error: result.payload };
+    },
+    signOut: () => store.dispatch(logoutUserToken(token())),
+    setHttpTimeoutMs: (ms) => configureEnv({ httpTimeoutMs: ms }),
+  };
+}

@@ -26,11 +26,14 @@ function deferLoads() {
 const record = (id: string, select: boolean) =>
   ({ _id: id, name: id, select, fechaSeleccionada: '', timeSelect: '' }) as unknown as EventRecord;
 
-function setUp() {
-  installMemoryPorts();
+function setUp(profile: Partial<typeof SEED_PROFILE> = {}) {
+  const ports = installMemoryPorts();
+  ports.remoteConfig.values.countries_data = JSON.stringify([
+    { idCountry: COUNTRY_IDS.chile, condition_code: 'CL_PILOT' },
+  ]);
   const { store } = createAppStore();
   store.dispatch(setToken('t'.repeat(120)));
-  store.dispatch(updateProfileReducer({ ...SEED_PROFILE }));
+  store.dispatch(updateProfileReducer({ ...SEED_PROFILE, ...profile }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -49,6 +52,25 @@ describe('useGetEvents', () => {
     expect(result.current.eventos).toBeNull();
     await act(async () => loads.at(-1)!.answer([record('a', false)]));
     expect(result.current.eventos).toEqual([record('a', false)]);
+  });
+
+  it.each([
+    [
+      'a forced country with a condition code',
+      { forceCountry: COUNTRY_IDS.chile },
+      COUNTRY_IDS.chile,
+    ],
+    [
+      'a forced country without one: the profile’s own',
+      { forceCountry: COUNTRY_IDS.colombia },
+      COUNTRY_IDS.argentina,
+    ],
+    ['no country at all: none', { country: undefined }, undefined],
+  ])('takes the country of %s', async (_, profile, countryId) => {
+    const loads = deferLoads();
+    setUp(profile);
+    await waitFor(() => expect(loads.length).toBeGreaterThan(0));
+    expect(loads.at(-1)!.query.countryId).toBe(countryId);
   });
 
   it('keeps only the newest of two overlapping loads, whatever order they answer in', async () => {

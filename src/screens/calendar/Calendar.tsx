@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -29,7 +29,7 @@ function cardProps(event: EventRecord, onRefresh: Refresh) {
   };
 }
 
-function Page({ children, testID }: { children: React.ReactNode; testID: string }) {
+function Page({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <ScrollView
       style={styles.page}

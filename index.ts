@@ -9,11 +9,13 @@ import { env } from './src/config/env';
 import { platform } from './src/platform';
 import { completeAuthSessionIfAny } from './src/platform/browser';
 
-// In the browser the sign-in page returns in a window of its own: hand the result back to the app.
-completeAuthSessionIfAny();
-startEntryServices(platform, env, platform.deviceInfo.platform);
+// In the browser the sign-in page returns in a window of its own: that window hands the result
+// back to the app's window and draws nothing.
+if (!completeAuthSessionIfAny()) {
+  startEntryServices(platform, env, platform.deviceInfo.platform);
 
-const Root = platform.updates.wrap(App);
-AppRegistry.registerComponent('orvikmobile', () => Root);
-// Expo's hosts (and the web build) start the component registered as "main".
-registerRootComponent(Root);
+  const Root = platform.updates.wrap(App);
+  AppRegistry.registerComponent('orvikmobile', () => Root);
+  // Expo's hosts (and the web build) start the component registered as "main".
+  registerRootComponent(Root);
+}

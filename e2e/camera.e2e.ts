@@ -94,4 +94,31 @@ describe('QR camera', () => {
       await harness.close();
     }
   });
+
+  it("a maker's page opens through the proxy with exactly one token, in the proxy address", async () => {
+    const { harness, page, context, dialogs } = await scan(
+      'qr-maker',
+      (url) => `${url}/points/roulette/5?from=qr`,
+    );
+    try {
+      const popup = context.waitForEvent('page');
+      await openCamera(page, harness);
+      const opened = await popup;
+      const address = opened.url();
+      // Decoded, so that a token inside the encoded inner link counts too.
+      assert.equal(decodeURIComponent(address).split('token=').length - 1, 1, address);
+      const url = new URL(address);
+      assert.equal(url.pathname, '/api/proxy');
+      assert.ok((url.searchParams.get('token') ?? '').length > 100);
+      const target = new URL(url.searchParams.get('url')!);
+      assert.equal(
+        `${target.host}${target.pathname}${target.search}`,
+        `${new URL(named(harness.url)).host}/points/roulette/5?from=qr`,
+      );
+      // The confirmation names the host in full.
+      assert.ok(dialogs[0]!.includes(`${named(harness.url)}/points/roulette/5`), dialogs[0]);
+    } finally {
+      await harness.close();
+    }
+  });
 });

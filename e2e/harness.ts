@@ -131,15 +131,25 @@ export async function seedStoredSession(
 }
 
 /** Presses the call to action and completes the stand-in sign-in page in its own window. */
-export async function signInThroughStandIn(page: Page): Promise<void> {
+/** Presses the call to action and answers with the stand-in sign-in page's own window. */
+export async function openSignInPage(page: Page): Promise<Page> {
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('splash-cta').click();
   const popup = await popupOpened;
   await popup.waitForLoadState();
   assert.match(popup.url(), /\/sso-web\/login\?moduleId=661570efdd2bd52dce379b78&url=/);
+  return popup;
+}
+
+/** Sends the stand-in sign-in page, which then closes. */
+export async function sendSignInPage(popup: Page): Promise<void> {
   await popup.getByLabel('Contraseña').fill('orvik-demo');
   await popup.getByRole('button', { name: 'Iniciar sesión' }).click();
   await popup.waitForEvent('close', { timeout: 15000 });
+}
+
+export async function signInThroughStandIn(page: Page): Promise<void> {
+  await sendSignInPage(await openSignInPage(page));
 }
 
 /** One harness for a suite, with the stand-in's state reset before each test. */

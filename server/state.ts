@@ -30,6 +30,10 @@ export type Upload = { contentType: string; data: Buffer };
 export type CallRecord = { method: string; path: string; status: number };
 
 const MAX_CALLS = 500;
+/** Sign-outs need no session: only the latest are kept. */
+export const MAX_LOGOUTS = 100;
+
+export type LogoutRecord = { refreshToken: string; wasValid: boolean; at: string };
 
 /** Everything the stand-in back end remembers; one per server, back to seed on reset. */
 export class StandInState {
@@ -43,7 +47,7 @@ export class StandInState {
   validTokens!: Set<string>;
   uploads!: Map<string, Upload>;
   lastAppAccess!: { status: unknown; at: string }[];
-  logouts!: { refreshToken: string; wasValid: boolean; at: string }[];
+  logouts!: LogoutRecord[];
   calls!: CallRecord[];
   remoteValues!: RemoteValues;
   /** Remote-configuration answers still to fail; Infinity for always. */
@@ -96,6 +100,12 @@ export class StandInState {
     const id = randomUUID();
     this.uploads.set(id, upload);
     return `/media/uploads/${id}`;
+  }
+
+  recordLogout(logout: LogoutRecord): void {
+    this.logouts.push(logout);
+    if (this.logouts.length > MAX_LOGOUTS)
+      this.logouts.splice(0, this.logouts.length - MAX_LOGOUTS);
   }
 
   recordCall(call: CallRecord): void {

@@ -25,6 +25,7 @@ import { selectRouteGroup, type RouteGroup } from './routeGroup';
 import { NavegationTabsMain } from './tabs';
 import type { RootStackParamList } from './types';
 import { urlWithoutToken } from './webTitle';
+import { webViewAddress } from './webViewPages';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -149,7 +150,7 @@ export function NavigationContainerApp() {
             name="ModalWebNavigationScreen"
             component={ModalWebNavigationScreen}
             options={({ route }) => ({
-              title: urlWithoutToken(route.params?.url ?? ''),
+              title: urlWithoutToken(webViewAddress(route.params) ?? ''),
               headerLeft: (props) => <ButtonHeaderBack {...props} />,
             })}
           />

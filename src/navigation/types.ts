@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { WebViewParams } from './webViewPages';
+
 export type HomeStackParamList = {
   Home: { slug?: string } | undefined;
   [route: string]: object | undefined;
@@ -32,7 +34,8 @@ export type RootStackParamList = {
   // Beside every group.
   ModalNewsScreen: { id: string; title: string };
   ProfileViewStack: undefined;
-  ModalWebNavigationScreen: { url: string };
+  // A key of webViewPages: the address itself carries the token and stays out of the state.
+  ModalWebNavigationScreen: WebViewParams;
 };
 
 declare global {

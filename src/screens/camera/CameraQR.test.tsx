@@ -95,7 +95,7 @@ describe('permission', () => {
 });
 
 describe('scanning', () => {
-  it('confirms a web link with its first 30 units, opens the whole link on "OK" and stays paused', async () => {
+  it('confirms a web link by its host and the start of its path, opens the whole link on "OK" and stays paused', async () => {
     await mountTab();
     expect(scan(LONG_LINK)).toBe(true);
 
@@ -103,7 +103,7 @@ describe('scanning', () => {
     const { title, message, buttons } = alerts.last()!;
     expect(title).toBe('Acceso a URL');
     expect(message).toBe(
-      '¿Quieres acceder a la URL \nhttps://example.org/productfor escaneada del código QR?',
+      '¿Quieres acceder a la URL \nhttps://example.org/productform/66f2a1b3c4d5e6f7a escaneada del código QR?',
     );
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],

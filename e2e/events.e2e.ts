@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { SEED_TOKEN } from '../server';
 import { EVENT_IDS } from '../server/fixtures/events';
 import { seedStoredSession, useHarness } from './harness';
 
@@ -107,9 +108,9 @@ describe('events of the month', () => {
     const eventPage = await openEventPage(context, page, EVENT_IDS.safety);
     await eventPage.getByText('Sesión de socio reconocida').waitFor();
     assert.equal(new URL(eventPage.url()).pathname, `/points/event/${EVENT_IDS.safety}`);
-    assert.ok(
-      !(await eventPage.content()).includes(new URL(eventPage.url()).searchParams.get('token')!),
-    );
+    // The member is known by the proxy's session: neither the address nor the page holds the token.
+    assert.equal(new URL(eventPage.url()).searchParams.get('token'), null);
+    assert.ok(!(await eventPage.content()).includes(SEED_TOKEN));
     await eventPage.getByRole('button', { name: 'Reservar' }).click();
     await eventPage.getByText('¡Reserva confirmada!').waitFor();
     await eventPage.close();

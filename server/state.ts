@@ -39,6 +39,8 @@ export type LogoutRecord = { refreshToken: string; wasValid: boolean; at: string
 export class StandInState {
   profile!: ProfileRecord;
   usedGifts!: UsedGift[];
+  /** Sessions of the points web host by cookie value: the token each stands for. */
+  pointsSessions!: Map<string, string>;
   /** Event planner registrations by event id. */
   eventRegistrations!: Map<string, Registration[]>;
   /** Profile completeness by module id; modules not listed read `profileCompleteDefault`. */
@@ -63,6 +65,7 @@ export class StandInState {
     this.profile = structuredClone(SEED_PROFILE) as ProfileRecord;
     this.usedGifts = structuredClone(SEED_USED_GIFTS) as UsedGift[];
     this.eventRegistrations = seedRegistrations();
+    this.pointsSessions = new Map();
     this.profileStatus = new Map();
     this.profileCompleteDefault = true;
     this.validTokens = new Set([SEED_TOKEN]);

@@ -139,3 +139,52 @@ describe('the event page of the points web host', () => {
     expect(res.body).not.toContain('<script>');
   });
 });
+
+describe('the proxy signs the member in to the event page', () => {
+  const proxy = (url: string, token = SEED_TOKEN) =>
+    app.inject({ method: 'GET', url: `/api/proxy?${new URLSearchParams({ token, url })}` });
+  const eventUrl = `http://localhost/points/event/${EVENT_IDS.football}`;
+
+  it('with a session cookie that is not the token, which books the member', async () => {
+    const res = await proxy(eventUrl);
+    const cookie = String(res.headers['set-cookie'] ?? '');
+    expect(cookie).toMatch(/^orvik_points=[\w-]+; Path=\/points\/; HttpOnly; SameSite=Lax$/);
+    expect(cookie).not.toContain(SEED_TOKEN);
+    const session = cookie.split(';')[0];
+
+    const shown = await app.inject({
+      method: 'GET',
+      url: `/points/event/${EVENT_IDS.football}`,
+      headers: { cookie: session },
+    });
+    expect(shown.body).toContain('Sesión de socio reconocida');
+    const booked = await app.inject({
+      method: 'POST',
+      url: `/points/event/${EVENT_IDS.football}`,
+      headers: { cookie: session, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `assistanceTime=${eventDateId(EVENT_IDS.football, 1)}`,
+    });
+    expect(booked.statusCode).toBe(200);
+    expect(app.standIn.registrationOf(EVENT_IDS.football)).toBeDefined();
+  });
+
+  it.each([
+    ['a foreign page', 'https://example.org/points/event/x', SEED_TOKEN, 200],
+    ['an unknown token', eventUrl, 'u'.repeat(120), 401],
+  ])('but not for %s', async (_, url, token, status) => {
+    const res = await proxy(url, token);
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['set-cookie']).toBeUndefined();
+  });
+
+  it('a session whose token was revoked is no session', async () => {
+    const session = String((await proxy(eventUrl)).headers['set-cookie']).split(';')[0];
+    app.standIn.revokeToken(SEED_TOKEN);
+    const shown = await app.inject({
+      method: 'GET',
+      url: `/points/event/${EVENT_IDS.football}`,
+      headers: { cookie: session },
+    });
+    expect(shown.body).not.toContain('Reservar');
+  });
+});

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { plannerEvents, type PlannerEvent } from '../fixtures/events';
 import { escapeHtml, page } from '../pages/html';
+import { pointsSessionToken } from '../pointsSession';
 
 type EventRequest = {
   Params: { id: string };
@@ -14,6 +15,16 @@ const FORM_STYLE =
   'border:0;border-radius:4px;background:#143467;color:#fff;font-size:16px}' +
   '#event-booked,#event-session{color:#1F6B3A}</style>';
 
+/** The member's token: from the proxy's session, or from the address as older links carry it. */
+function memberToken(request: FastifyRequest<EventRequest>): string | undefined {
+  const fromSession = pointsSessionToken(request);
+  if (fromSession) return fromSession;
+  const token = request.query.token;
+  return typeof token === 'string' && request.server.standIn.isValidToken(token)
+    ? token
+    : undefined;
+}
+
 function findEvent(id: string): PlannerEvent | undefined {
   return plannerEvents(new Date()).find((event) => event._id === id);
 }
@@ -25,8 +36,8 @@ const dateLabel = (entry: PlannerEvent['eventDates'][number]) => {
 
 /**
  * The event's page: the member picks a date and books with "Reservar". The form posts back to
- * this very address, so the token travels in the query as it came and is never written into the
- * page.
+ * this very address; the member is known by the proxy's session (or a token in the address),
+ * which is never written into the page.
  */
 function eventPage(
   request: FastifyRequest<EventRequest>,
@@ -34,8 +45,7 @@ function eventPage(
   notice = '',
 ): string {
   const state = request.server.standIn;
-  const token = request.query.token;
-  const signedIn = state.isValidToken(typeof token === 'string' ? token : undefined);
+  const signedIn = memberToken(request) !== undefined;
   const booked = signedIn ? state.registrationOf(event._id) : undefined;
   const bookedDate = event.eventDates.find((entry) => entry._id === booked?.assistanceTime);
   const options = event.eventDates
@@ -93,8 +103,7 @@ const pointsEventRoutes: FastifyPluginAsync = async (app) => {
     const event = findEvent(request.params.id);
     if (!event) return notFound(reply);
     const state = app.standIn;
-    const token = request.query.token;
-    if (!state.isValidToken(typeof token === 'string' ? token : undefined)) {
+    if (!memberToken(request)) {
       return reply.code(401).send(eventPage(request, event));
     }
     const chosen = event.eventDates.find((entry) => entry._id === request.body?.assistanceTime);

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { plannerEvents, type PlannerEvent } from '../fixtures/events';
-import { escapeHtml, page } from '../pages/html';
+import { escapeHtml, page, sessionNote } from '../pages/html';
 import { pointsSessionToken } from '../pointsSession';
 
 type EventRequest = {
@@ -13,7 +13,7 @@ type EventRequest = {
 const FORM_STYLE =
   '<style>label{display:block;margin:8px 0;color:#1D2436}button{margin-top:16px;padding:10px 24px;' +
   'border:0;border-radius:4px;background:#143467;color:#fff;font-size:16px}' +
-  '#event-booked,#event-session{color:#1F6B3A}</style>';
+  '#event-booked{color:#1F6B3A}</style>';
 
 /** The member's token: from the proxy's session, or from the address as older links carry it. */
 function memberToken(request: FastifyRequest<EventRequest>): string | undefined {
@@ -56,7 +56,7 @@ function eventPage(
     )
     .join('');
   const session = signedIn
-    ? '<p id="event-session">Sesión de socio reconocida</p>'
+    ? sessionNote(true)
     : '<p id="event-session-missing">Abre esta página desde la app de Orvik para reservar.</p>';
   const status = bookedDate
     ? `<p id="event-booked">Tienes tu lugar reservado para el ${escapeHtml(dateLabel(bookedDate))}.</p>`

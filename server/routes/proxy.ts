@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { escapeHtml, page } from '../pages/html';
+import { escapeHtml, page, sessionNote, shownAddress } from '../pages/html';
 import { isOwnPointsPage, startPointsSession } from '../pointsSession';
 
 type ProxyQuery = { token?: string; url?: string };
@@ -44,9 +44,11 @@ const proxyRoutes: FastifyPluginAsync = async (app) => {
     }
     if (isOwnPointsPage(request, target)) startPointsSession(request, reply, token as string);
     const href = escapeHtml(target.href);
+    // A page of the maker's may carry the token in its own address: say so, never show it.
     return page(
       `Orvik: ${target.host}`,
-      `<h1>Página externa</h1><p>Estás viendo <strong id="proxy-target">${href}</strong> a través de Orvik.</p>` +
+      `<h1>Página externa</h1><p>Estás viendo <strong id="proxy-target">${escapeHtml(shownAddress(target))}</strong> a través de Orvik.</p>` +
+        sessionNote(app.standIn.isValidToken(target.searchParams.get('token') ?? undefined)) +
         `<p><a href="${href}" rel="noopener noreferrer">Abrir ${escapeHtml(target.host)}</a></p>`,
     );
   });

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_TOKEN } from '../server';
 import { EVENT_IDS } from '../server/fixtures/events';
-import { seedStoredSession, useHarness } from './harness';
+import { audit, seedStoredSession, useHarness } from './harness';
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -52,11 +52,13 @@ describe('events of the month', () => {
       assert.equal(await card(page, EVENT_IDS.pastBooked).count(), 0);
       await page.getByTestId('events-block').scrollIntoViewIfNeeded();
       await harness().screenshot(page, `events-home-${name}`);
+      await audit(page, `events-home-${name}`);
 
       await openCalendar(page);
       const weeks = page.getByTestId('calendar-week');
       assert.equal(await weeks.count(), 1);
       await harness().screenshot(page, `events-calendar-closed-${name}`);
+      await audit(page, `events-calendar-closed-${name}`);
 
       await page.getByTestId('calendar-toggle').click();
       await page.waitForFunction(
@@ -65,6 +67,7 @@ describe('events of the month', () => {
       await page.waitForTimeout(400);
       await assertReachable(page, 'calendar-toggle');
       await harness().screenshot(page, `events-calendar-open-${name}`);
+      await audit(page, `events-calendar-open-${name}`);
       await page.getByTestId('calendar-toggle').click();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="calendar-week"]').length === 1,
@@ -92,6 +95,7 @@ describe('events of the month', () => {
     await page.getByText('No tienes eventos confirmados').waitFor();
     await page.waitForTimeout(500);
     await harness().screenshot(page, 'events-calendar-none-booked');
+    await audit(page, 'events-calendar-none-booked');
     await page.getByTestId('header-back').click();
     await page.getByTestId('events-block').waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
@@ -111,6 +115,7 @@ describe('events of the month', () => {
     // The member is known by the proxy's session: neither the address nor the page holds the token.
     assert.equal(new URL(eventPage.url()).searchParams.get('token'), null);
     assert.ok(!(await eventPage.content()).includes(SEED_TOKEN));
+    await audit(eventPage, 'events-event-page');
     await eventPage.getByRole('button', { name: 'Reservar' }).click();
     await eventPage.getByText('¡Reserva confirmada!').waitFor();
     await eventPage.close();
@@ -131,6 +136,7 @@ describe('events of the month', () => {
       return !!box && box.left >= 0 && box.right <= window.innerWidth;
     }, EVENT_IDS.safety);
     await harness().screenshot(page, 'events-calendar-booked');
+    await audit(page, 'events-calendar-booked');
     // Every date of the booked event now reads as booked on "Este mes".
     await page.getByTestId('calendar-page-0').click();
     const month = page.getByTestId('calendar-page-month');

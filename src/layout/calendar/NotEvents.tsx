@@ -12,8 +12,8 @@ export function NotEvents({ text }: { text: string }) {
         source={{ uri: env.eventsEmptyImageUrl }}
         style={styles.picture}
         contentFit="contain"
-        accessibilityIgnoresInvertColors
-        accessible={false}
+        // Decorative: the text says it all.
+        accessibilityLabel=""
       />
       <Text category="h4" status="primary" style={styles.text}>
         {text}

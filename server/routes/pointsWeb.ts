@@ -1,5 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import {
+  benefitCards,
+  HEALTH_PRODUCTS,
+  INSURANCE_PRODUCTS,
+  type StandInCard,
+} from '../fixtures/catalogue';
 import { escapeHtml, page } from '../pages/html';
 
 /** Points web host: the padlock self-assistant page (the event pages are in pointsEvents.ts). */
@@ -25,6 +31,28 @@ const pointsWebRoutes: FastifyPluginAsync = async (app) => {
           );
     },
   );
+
+  // Product and benefit pages, by record id.
+  const pages: [string, string, (state: typeof app.standIn) => readonly StandInCard[]][] = [
+    ['/health-products/:id', 'Producto de salud', () => HEALTH_PRODUCTS],
+    ['/insurance-products/:id', 'Seguro', () => INSURANCE_PRODUCTS],
+    ['/benefits/:id', 'Beneficio', (state) => benefitCards(state.benefitCount)],
+  ];
+  for (const [route, kind, list] of pages) {
+    app.get<{ Params: { id: string } }>(route, async (request, reply) => {
+      reply.type('text/html; charset=utf-8');
+      const card = list(app.standIn).find((c) => c._id === request.params.id);
+      if (!card)
+        return reply
+          .code(404)
+          .send(page(`${kind} no encontrado`, `<h1>${kind} no encontrado</h1>`));
+      const heading = String(card.title ?? card.description ?? kind);
+      return page(
+        heading,
+        `<h1 data-testid="product-page">${escapeHtml(heading)}</h1><p>${escapeHtml(String(card.description ?? ''))}</p>`,
+      );
+    });
+  }
 };
 
 export default pointsWebRoutes;

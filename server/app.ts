@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { isHostPath, pathOf } from './prefixes';
+import countryRoutes from './routes/country';
 import catalogueRoutes from './routes/catalogue';
 import eventPlannerRoutes from './routes/eventPlanner';
 import giftRoutes from './routes/gift';
@@ -137,6 +138,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   });
 
   app.register(profileRoutes, { prefix: '/api' });
+  app.register(countryRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
   app.register(catalogueRoutes, { prefix: '/api' });
   app.register(proxyRoutes, { prefix: '/api' });

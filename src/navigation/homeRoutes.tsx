@@ -48,6 +48,12 @@ const profile = () =>
         require('../screens/profile/ProfileScreen') as typeof import('../screens/profile/ProfileScreen'),
       )
     : import('../screens/profile/ProfileScreen');
+const calendar = () =>
+  __DEV__
+    ? Promise.resolve(
+        require('../screens/calendar/Calendar') as typeof import('../screens/calendar/Calendar'),
+      )
+    : import('../screens/calendar/Calendar');
 const workingOn = () =>
   __DEV__
     ? Promise.resolve(
@@ -64,7 +70,7 @@ export const HOME_STACK_COMPONENTS: HomeStackComponents<Screen> = {
     () => forms().then((m) => m.FormEducationScreen),
     'FormEducationScreen',
   ),
-  Calendar: onFirstOpen(() => placeholders().then((m) => m.Calendar), 'Calendar'),
+  Calendar: onFirstOpen(() => calendar().then((m) => m.Calendar), 'Calendar'),
   CashScreen: onFirstOpen(() => cash().then((m) => m.CashScreen), 'CashScreen'),
   ProfileScreen: onFirstOpen(() => profile().then((m) => m.ProfileScreen), 'ProfileScreen'),
   TelephonyStack: onFirstOpen(() => placeholders().then((m) => m.TelephonyStack), 'TelephonyStack'),

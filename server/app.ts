@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { CHECKOUT_PREFIX, isHostPath, pathOf } from './prefixes';
 import cartRoutes from './routes/carts';
+import catalogueRoutes from './routes/catalogue';
 import checkoutRoutes from './routes/checkout';
 import customerRoutes from './routes/customers';
 import giftRoutes from './routes/gift';
@@ -140,6 +141,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
 
   app.register(profileRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
+  app.register(catalogueRoutes, { prefix: '/api' });
   app.register(cartRoutes, { prefix: '/api' });
   app.register(productRoutes, { prefix: '/api' });
   app.register(customerRoutes, { prefix: '/api' });

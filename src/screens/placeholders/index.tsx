@@ -34,6 +34,7 @@ export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
 export const ProfileViewStack = placeholder('ProfileViewStack', 'Mis datos', { back: true });
+export const FormEducationScreen = placeholder('FormEducationScreen', 'Formulario de solicitud');
 export const FormTelephonyScreen = placeholder('FormTelephonyScreen', 'Datos de solicitud');
 export const StatusRequestScreen = placeholder('StatusRequestScreen', 'Estado de la solicitud');
 export const ConfirmationFormTelephoneScreen = placeholder(

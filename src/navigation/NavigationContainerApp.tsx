@@ -11,13 +11,8 @@ import { useUpdateVersionApp } from '../hooks/useUpdateVersionApp';
 import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
 import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
-import {
-  DynamicForm,
-  KYCStack,
-  ModalNewsScreen,
-  OrderReturn,
-  ProfileViewStack,
-} from '../screens/placeholders';
+import { DynamicForm, KYCStack, ModalNewsScreen, OrderReturn } from '../screens/placeholders';
+import { ProfileViewStack } from '../screens/profileView/ProfileViewStack';
 import { BoardingTutorialScreen } from '../screens/tutorial';
 import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { SEED_PROFILE, SEED_TOKEN, SEED_USED_GIFTS } from './fixtures';
 import { SEED_CAROUSEL, type CarouselRecord } from './fixtures/carousel';
+import { seedCarts, type CartRecord } from './fixtures/carts';
 import { DEFAULT_BENEFIT_COUNT } from './fixtures/catalogue';
 import { seedRegistrations, type Registration } from './fixtures/events';
 import {
@@ -31,6 +32,21 @@ export type Upload = { contentType: string; data: Buffer };
 
 export type CallRecord = { method: string; path: string; status: number };
 
+/** What the mobile-line eligibility check looks at; profile completion is `profileStatus` of the CHIP module. */
+export type CustomerState = {
+  termsAccepted: boolean;
+  kycDone: boolean;
+  /** Plans out of stock. */
+  outOfStock: Set<string>;
+  /** Requirements the back end reports beyond the known ones. */
+  extraRequirements: string[];
+};
+
+/** A card payment waiting on the stand-in checkout page. */
+export type CheckoutSession = { cartId: string; price: number; currency: string; paid: boolean };
+
+const MAX_RECORDS = 200;
+
 const MAX_CALLS = 500;
 /** Sign-outs need no session: only the latest are kept. */
 export const MAX_LOGOUTS = 100;
@@ -59,6 +75,12 @@ export class StandInState {
   remoteConfigFailures!: number;
   failures!: FailureRule[];
   down!: DownMode;
+  /** The seeded member's carts, in creation order. */
+  carts!: CartRecord[];
+  customer!: CustomerState;
+  /** Terms answers received, oldest first. */
+  termsAnswers!: { orvikTypeId: string; accepted: boolean; customerId: string }[];
+  checkouts!: Map<string, CheckoutSession>;
   /** How many benefit cards the card endpoint knows (a test switch raises it to 1,000). */
   benefitCount!: number;
 
@@ -83,7 +105,37 @@ export class StandInState {
     this.remoteConfigFailures = 0;
     this.failures = [];
     this.down = false;
+    this.carts = seedCarts();
+    this.customer = {
+      termsAccepted: false,
+      kycDone: true,
+      outOfStock: new Set(),
+      extraRequirements: [],
+    };
+    this.termsAnswers = [];
+    this.checkouts = new Map();
     this.benefitCount = DEFAULT_BENEFIT_COUNT;
+  }
+
+  addCart(cart: CartRecord): void {
+    this.carts.push(cart);
+    if (this.carts.length > MAX_RECORDS) this.carts.splice(0, this.carts.length - MAX_RECORDS);
+  }
+
+  addTermsAnswer(answer: { orvikTypeId: string; accepted: boolean; customerId: string }): void {
+    this.termsAnswers.push(answer);
+    if (this.termsAnswers.length > MAX_RECORDS) this.termsAnswers.shift();
+  }
+
+  /** Opens a checkout for a cart and answers its id. */
+  openCheckout(session: Omit<CheckoutSession, 'paid'>): string {
+    const id = randomUUID();
+    this.checkouts.set(id, { ...session, paid: false });
+    if (this.checkouts.size > MAX_RECORDS) {
+      const oldest = this.checkouts.keys().next().value;
+      if (oldest !== undefined) this.checkouts.delete(oldest);
+    }
+    return id;
   }
 
   /** A new access token for the seeded member (longer than 100 characters, URL-safe). */
@@ -184,6 +236,10 @@ export class StandInState {
       })),
       calls: this.calls,
       down: this.down,
+      carts: this.carts,
+      customer: { ...this.customer, outOfStock: [...this.customer.outOfStock] },
+      termsAnswers: this.termsAnswers,
+      checkouts: [...this.checkouts].map(([id, c]) => ({ id, ...c })),
     };
   }
 }

@@ -33,6 +33,12 @@ export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
 export const FormEducationScreen = placeholder('FormEducationScreen', 'Formulario de solicitud');
+export const FormTelephonyScreen = placeholder('FormTelephonyScreen', 'Datos de solicitud');
+export const StatusRequestScreen = placeholder('StatusRequestScreen', 'Estado de la solicitud');
+export const ConfirmationFormTelephoneScreen = placeholder(
+  'ConfirmationFormTelephoneScreen',
+  'Confirmación de pedido',
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

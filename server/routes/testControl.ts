@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { cartsWithMobileLine, seedCarts } from '../fixtures/carts';
 import { OTHER_PROFILE } from '../fixtures';
+import { cartsWithMobileLine, seedCarts } from '../fixtures/carts';
 import type { DownMode } from '../state';
 
 type FailBody = {

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { signedInStore } from '../../../../test/signedInStore';
 
 import { resetTranslationsForTests, setUpTranslations } from '../../../i18n';
 import { registerSheets, SheetHost, showActionSheet } from '../index';
@@ -12,9 +15,12 @@ afterEach(() => resetTranslationsForTests());
 it('shows the payload sections as tiles, answers the pressed key and closes', async () => {
   const onClose = jest.fn();
   render(
-    <I18nextProvider i18n={setUpTranslations({ es: {}, pt: {} })}>
-      <SheetHost />
-    </I18nextProvider>,
+    // The sheets are drawn inside the app's store, as the root draws them.
+    <Provider store={signedInStore()}>
+      <I18nextProvider i18n={setUpTranslations({ es: {}, pt: {} })}>
+        <SheetHost />
+      </I18nextProvider>
+    </Provider>,
   );
   let answered = false;
   await act(async () => {

@@ -29,8 +29,14 @@ async function noSheet(page: Page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid^="sheet-"]'));
 }
 
-async function openTelephony(harness: Harness, page: Page) {
-  await page.goto(`${harness.url}/telefonia`);
+async function openTelephony(harness: Harness, page: Page, from: 'link' | 'home' = 'link') {
+  if (from === 'home') {
+    // The member's road: the "Telefonía" tile of the home page.
+    await page.goto(harness.url);
+    await page.getByTestId('section-tile-telefonia').click();
+  } else {
+    await page.goto(`${harness.url}/telefonia`);
+  }
   await page.getByTestId('screen-TelephonyScreen').waitFor({ timeout: 20000 });
   await page.getByText('Plan Repartidor 5 GB').waitFor();
 }
@@ -47,7 +53,7 @@ describe('mobile lines', () => {
   it('a member without a line requests a plan: terms sheet, then the request form', async () => {
     const { page, errors, context } = await harness().newPage();
     await seedStoredSession(page);
-    await openTelephony(harness(), page);
+    await openTelephony(harness(), page, 'home');
 
     await page.getByTestId(`plan-card-${PLAN_BASICO}`).click();
     await inView(page, 'sheet-TelephonyItemModal');

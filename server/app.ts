@@ -6,6 +6,7 @@ import { isHostPath, pathOf } from './prefixes';
 import catalogueRoutes from './routes/catalogue';
 import giftRoutes from './routes/gift';
 import mediaRoutes from './routes/media';
+import orderReturnRoutes from './routes/orderReturns';
 import pointsWebRoutes from './routes/pointsWeb';
 import profileRoutes from './routes/profile';
 import proxyRoutes from './routes/proxy';
@@ -137,6 +138,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(profileRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
   app.register(catalogueRoutes, { prefix: '/api' });
+  app.register(orderReturnRoutes, { prefix: '/api' });
   app.register(proxyRoutes, { prefix: '/api' });
   app.register(pointsWebRoutes, { prefix: '/points' });
   app.register(proxyWebRoutes, { prefix: '/proxy-web' });

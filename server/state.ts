@@ -54,6 +54,10 @@ export class StandInState {
   down!: DownMode;
   /** How many benefit cards the card endpoint knows (a test switch raises it to 1,000). */
   benefitCount!: number;
+  /** Returns received, in order. */
+  orderReturns!: { id: string; body: Record<string, unknown> }[];
+  /** False: the ticket reader finds no lines (a test switch). */
+  orderReturnLineItems!: boolean;
 
   constructor() {
     this.reset();
@@ -74,6 +78,15 @@ export class StandInState {
     this.failures = [];
     this.down = false;
     this.benefitCount = DEFAULT_BENEFIT_COUNT;
+    this.orderReturns = [];
+    this.orderReturnLineItems = true;
+  }
+
+  /** Keeps a return; answers its id. */
+  keepOrderReturn(body: Record<string, unknown>): string {
+    const id = `return-${this.orderReturns.length + 1}`;
+    this.orderReturns.push({ id, body });
+    return id;
   }
 
   /** A new access token for the seeded member (longer than 100 characters, URL-safe). */
@@ -152,6 +165,16 @@ export class StandInState {
       })),
       calls: this.calls,
       down: this.down,
+      // Pictures by size only: a snapshot stays small.
+      orderReturns: this.orderReturns.map(({ id, body }) => ({
+        id,
+        ...body,
+        invoiceUpload:
+          typeof body.invoiceUpload === 'string' ? body.invoiceUpload.length : body.invoiceUpload,
+        productPhotos: Array.isArray(body.productPhotos)
+          ? body.productPhotos.map((p) => (typeof p === 'string' ? p.length : p))
+          : body.productPhotos,
+      })),
     };
   }
 }

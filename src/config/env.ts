@@ -25,6 +25,8 @@ export type Env = {
   playStoreUrl: string;
   /** Maps page opened for "geo:" links in the browser. */
   mapsWebUrl: string;
+  /** Picture of a remote list card that has none of its own. */
+  defaultCardPictureUrl: string;
   oneSignalAppId: string;
   radarKey: string;
   clarityProjectId: string;
@@ -76,6 +78,10 @@ function build(): Env {
     appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, `${origin}/stores/app-store`),
     playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${origin}/stores/google-play`),
     mapsWebUrl: pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, `${origin}/stores/maps`),
+    defaultCardPictureUrl: pick(
+      process.env.EXPO_PUBLIC_DEFAULT_CARD_PICTURE_URL,
+      `${origin}/media/working-on.svg`,
+    ),
     oneSignalAppId:
       process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
     radarKey: process.env.EXPO_PUBLIC_RADAR_KEY ?? 'prj_test_pk_standin',
@@ -111,5 +117,6 @@ export function envForOrigin(origin: string): Partial<Env> {
     appStoreUrl: `${o}/stores/app-store`,
     playStoreUrl: `${o}/stores/google-play`,
     mapsWebUrl: `${o}/stores/maps`,
+    defaultCardPictureUrl: `${o}/media/working-on.svg`,
   };
 }

@@ -11,13 +11,8 @@ import { useUpdateVersionApp } from '../hooks/useUpdateVersionApp';
 import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
 import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
-import {
-  DynamicForm,
-  KYCStack,
-  ModalNewsScreen,
-  OrderReturn,
-  ProfileViewStack,
-} from '../screens/placeholders';
+import { DynamicForm, KYCStack, ModalNewsScreen, ProfileViewStack } from '../screens/placeholders';
+import { OrderReturnScreen } from '../screens/orderReturn/OrderReturnScreen';
 import { BoardingTutorialScreen } from '../screens/tutorial';
 import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
@@ -130,7 +125,7 @@ export function NavigationContainerApp() {
             />
             <Stack.Screen
               name="OrderReturn"
-              component={OrderReturn}
+              component={OrderReturnScreen}
               options={{ title: t('Devolución de pedido'), headerLeft: backButton }}
             />
             <Stack.Screen

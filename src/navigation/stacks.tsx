@@ -6,6 +6,9 @@ import { useRemoteConfig } from '../config/RemoteConfigContext';
 import { useGetCodeTestingByUser, type WorkingOnMap } from '../hooks/useGetCodeTestingByUser';
 import { BenefitScreen } from '../screens/benefit/BenefitScreen';
 import { CashScreen } from '../screens/cash/CashScreen';
+import { DynamicTemplate } from '../screens/dynamic/DynamicTemplate';
+import { dynamicEntryOf, DynamicTemplateTypes } from '../screens/dynamic/dynamicTemplate';
+import { OrvikCenterScreen } from '../screens/orvikCenter/OrvikCenterScreen';
 import { EducationScreen } from '../screens/education/EducationScreen';
 import { FinanceScreen, InsuranceScreen, SaludScreen } from '../screens/finance/productScreens';
 import { FormEducationScreen, ProfileScreenPlaceholder } from '../screens/placeholders';
@@ -26,6 +29,8 @@ export function HomeStack() {
   const testing = useGetCodeTestingByUser();
   const [remoteWorkingOn] = useRemoteConfig<WorkingOnMap>('screens_working_on', {});
   const comingSoon = Object.keys(workingOnMap(testing, remoteWorkingOn ?? {}));
+  const [dynamicScreens] = useRemoteConfig<Record<string, unknown>>('dynamic_screens', {});
+  const dynamicNames = Object.keys(dynamicScreens ?? {});
   const built = [
     {
       name: 'beneficio',
@@ -54,6 +59,11 @@ export function HomeStack() {
       options: getScreenOptions({ title: t('Salud'), headerColor: DARK, textColor: WHITE }),
     },
     {
+      name: 'orvikCenter',
+      component: OrvikCenterScreen,
+      options: getScreenOptions({ title: t('Orvik center'), headerColor: DARK, textColor: WHITE }),
+    },
+    {
       name: 'form_education',
       component: FormEducationScreen,
       options: getScreenOptions({
@@ -66,7 +76,18 @@ export function HomeStack() {
       component: FormEducationScreen,
       options: getScreenOptions({ title: t('Formulario de Salud') }),
     },
-  ].filter((route) => !comingSoon.includes(route.name));
+  ].filter((route) => !comingSoon.includes(route.name) && !dynamicNames.includes(route.name));
+  const dynamic = dynamicNames.map((name) => {
+    const entry = dynamicEntryOf(dynamicScreens, name);
+    const title = entry.item?.screenTitle ?? '';
+    const pager = entry.template !== DynamicTemplateTypes.LIST_BOX;
+    return {
+      name,
+      options: pager
+        ? getScreenOptions({ title, headerColor: DARK, textColor: WHITE })
+        : getScreenOptions({ title, headerColor: WHITE, textColor: DARK }),
+    };
+  });
   return (
     <Home.Navigator screenOptions={{ headerShown: false }}>
       <Home.Screen name="Home" component={HomeScreen} />
@@ -78,12 +99,22 @@ export function HomeStack() {
           options={route.options}
         />
       ))}
-      {comingSoon.map((name) => (
+      {comingSoon
+        .filter((name) => !dynamicNames.includes(name))
+        .map((name) => (
+          <Home.Screen
+            key={name}
+            name={name}
+            component={WorkingOnScreen}
+            options={{ headerShown: true }}
+          />
+        ))}
+      {dynamic.map((route) => (
         <Home.Screen
-          key={name}
-          name={name}
-          component={WorkingOnScreen}
-          options={{ headerShown: true }}
+          key={route.name}
+          name={route.name}
+          component={DynamicTemplate}
+          options={route.options}
         />
       ))}
     </Home.Navigator>

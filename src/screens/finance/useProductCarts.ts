@@ -13,6 +13,11 @@ import type { CartLike } from './productPress';
  * never arrived counts as no carts; a failed reload keeps the last one.
  */
 export function useProductCarts(): readonly CartLike[] {
+  return useCartList().carts;
+}
+
+/** The carts as above, with a reload that never throws (a failure keeps the last list). */
+export function useCartList(): { carts: readonly CartLike[]; reload: () => void } {
   const token = useAppSelector(selectTokenValue);
   const { data, refetch } = useQuery<CartLike[]>({
     queryKey: ['cart', 'UseGetCartsByUser'],
@@ -36,5 +41,10 @@ export function useProductCarts(): readonly CartLike[] {
       refetch({ cancelRefetch: false }).catch(() => undefined);
     }, [refetch]),
   );
-  return data ?? [];
+  const reload = useCallback(() => {
+    refetch({ cancelRefetch: false }).catch(() => undefined);
+  }, [refetch]);
+  return { carts: data ?? EMPTY, reload };
 }
+
+const EMPTY: readonly CartLike[] = [];

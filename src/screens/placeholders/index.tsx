@@ -31,7 +31,6 @@ export const HomeScreenPlaceholder = placeholder('Home', 'Inicio');
 export const ProfileScreenPlaceholder = placeholder('Perfil', 'Perfil');
 export const KYCStack = placeholder('KYCStack', 'Validación de identidad', { back: true });
 export const DynamicForm = placeholder('DynamicForm', 'Formulario');
-export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
 export const ProfileViewStack = placeholder('ProfileViewStack', 'Mis datos', { back: true });
 export const FormEducationScreen = placeholder('FormEducationScreen', 'Formulario de solicitud');

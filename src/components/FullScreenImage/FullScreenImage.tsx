@@ -185,7 +185,12 @@ export function FullScreenImage({
                     style={[styles.thumb, i === shown ? styles.current : null]}
                     testID={`viewer-thumb-${i}`}
                   >
-                    <Image source={{ uri: thumb }} style={styles.thumbImage} contentFit="cover" />
+                    <Image
+                      source={{ uri: thumb }}
+                      style={styles.thumbImage}
+                      contentFit="cover"
+                      accessibilityLabel=""
+                    />
                   </Pressable>
                 ))}
               </ScrollView>

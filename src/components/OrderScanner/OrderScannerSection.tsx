@@ -44,7 +44,12 @@ export function OrderScannerSection({
               onPress={() => setIsOrderFullScreen(true)}
               testID="order-ticket"
             >
-              <Image source={{ uri: orderImage }} style={styles.thumb} contentFit="cover" />
+              <Image
+                source={{ uri: orderImage }}
+                style={styles.thumb}
+                contentFit="cover"
+                accessibilityLabel=""
+              />
             </Pressable>
             <Pressable
               accessibilityRole="button"

@@ -36,10 +36,7 @@ export function CardBenefit(props: CardBenefitProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, CTA]
-        .filter(Boolean)
-        .map((s) => t(s))
-        .join(', ')}
+      // Named by its texts, as they are shown.
       onPress={onPress}
       style={styles.card}
       testID="dynamic-card"

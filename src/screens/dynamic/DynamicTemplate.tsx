@@ -2,6 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/kit';
+import { useContext } from 'react';
+
+import { RemoteConfigContext } from '../../config/RemoteConfigContext';
 import { dynamic_screens } from '../../config/remoteConfig';
 import { useCard } from '../../hooks/useCard';
 import { FinanceLayout } from '../../layout/finance/FinanceLayout';
@@ -14,6 +17,8 @@ const EMPTY: never[] = [];
 /** Every route of "dynamic_screens": a list page or the card pager, chosen by its entry. */
 function Dynamic() {
   const route = useRoute();
+  // Drawn again when the first activation lands.
+  useContext(RemoteConfigContext);
   // Read at every draw: a newly activated configuration shows at the next one.
   const entry = dynamicEntryOf(dynamic_screens(), route.name);
   const item = entry.item ?? {};

@@ -12,6 +12,7 @@ import { SEED_PROFILE, SEED_TOKEN } from '../../../server';
 import { TICKET_LINE_ITEMS } from '../../../server/fixtures/orderReturns';
 import { REMOTE_CONFIG_DIR } from '../../../server/remoteConfigFixtures';
 import { startBackEnd } from '../../../test/backEnd';
+import { RemoteConfigContext } from '../../config/RemoteConfigContext';
 import { resetTranslationsForTests, setUpTranslations } from '../../i18n';
 import { installPorts, resetPorts } from '../../platform';
 import { createMemoryAlert } from '../../platform/alert/memory';
@@ -77,12 +78,14 @@ async function mount(
   render(
     <Provider store={store}>
       <I18nextProvider i18n={setUpTranslations({ es: {}, pt: {} })}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Start" component={Start} />
-            <Stack.Screen name="OrderReturn" component={OrderReturnScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <RemoteConfigContext.Provider value={{ isLoading: false }}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Start" component={Start} />
+              <Stack.Screen name="OrderReturn" component={OrderReturnScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RemoteConfigContext.Provider>
       </I18nextProvider>
     </Provider>,
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -20,6 +20,7 @@ import { OrderScannerSection } from '../../components/OrderScanner/OrderScannerS
 import { ProductImagesSection } from '../../components/ProductImagesSection';
 import { withoutImageAt } from '../../components/ProductImagesSection/imageData';
 import { modalBackGroundOpacity } from '../../components/styles';
+import { RemoteConfigContext } from '../../config/RemoteConfigContext';
 import { readRemoteJson } from '../../config/remoteConfig';
 import { platform } from '../../platform';
 import { getReturnCenters, sendOrderReturn } from '../../services/orderReturns';
@@ -75,7 +76,12 @@ export function OrderReturnScreen() {
 
   const countryId = text((profile?.country as { _id?: unknown } | undefined)?._id);
 
+  // The stores come from the values activated at start-up: wait for them when opened by a link.
+  const { isLoading: remoteLoading } = useContext(RemoteConfigContext);
+  const loaded = useRef(false);
   useEffect(() => {
+    if (remoteLoading || loaded.current) return;
+    loaded.current = true;
     let live = true;
     (async () => {
       try {
@@ -93,9 +99,9 @@ export function OrderReturnScreen() {
     return () => {
       live = false;
     };
-    // Once per opening.
+    // Once per opening, after the first activation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [remoteLoading]);
 
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();

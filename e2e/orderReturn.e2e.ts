@@ -52,6 +52,9 @@ describe('order return', () => {
       .getByText(`Artículos detectados en la orden (${TICKET_LINE_ITEMS.length}):`)
       .waitFor();
     await page.getByText(`2- ${TICKET_LINE_ITEMS[1]!.ITEM}`).waitFor();
+    // The covering modal fades out before the page is audited.
+    await page.getByTestId('order-sending').waitFor({ state: 'detached' });
+    await page.waitForTimeout(600);
     await harness().screenshot(page, 'order-return-items-phone');
     await audit(page, 'order-return-items');
     const [sent] = ((await harness().control('state')) as Kept).orderReturns;

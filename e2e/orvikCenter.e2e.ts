@@ -31,6 +31,8 @@ describe('Orvik centres page', () => {
     // Only the close button closes it.
     await page.getByTestId('orvik-center-map-backdrop').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('image-zoom').waitFor();
+    // Audited once the modal's fade has ended.
+    await page.waitForTimeout(600);
     await audit(page, 'orvik-center-map');
     await page.getByTestId('orvik-center-map-close').click();
     await page.getByTestId('image-zoom').waitFor({ state: 'detached' });

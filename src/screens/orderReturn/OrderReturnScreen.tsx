@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -103,8 +103,10 @@ export function OrderReturnScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [remoteLoading]);
 
+  // Opened by a link there may be nothing beneath: the home tabs take its place then.
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('App'));
   };
 
   const onPressSendOrder = async () => {
@@ -264,7 +266,11 @@ export function OrderReturnScreen() {
       />
       <Modal visible={sending} transparent animationType="fade">
         <View style={styles.sending} testID="order-sending">
-          <ActivityIndicator size="large" color={theme['color-primary-500']} />
+          <ActivityIndicator
+            size="large"
+            color={theme['color-primary-500']}
+            accessibilityLabel={t('Enviando devolución...')}
+          />
           <Text category="h5" status="primary" style={styles.sendingText}>
             {t('Enviando devolución...')}
           </Text>

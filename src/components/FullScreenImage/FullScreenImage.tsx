@@ -1,15 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '../kit';
 import { clampPosition, pinchScale, stepPosition } from './viewer';
-
-// Measured once, when the viewer is first loaded.
-const WINDOW = Dimensions.get('window');
 
 export type FullScreenImageProps = {
   visible: boolean;
@@ -124,12 +121,12 @@ export function FullScreenImage({
       <GestureHandlerRootView style={styles.root}>
         <View style={styles.root} testID="full-screen-image">
           <GestureDetector gesture={gestures}>
-            <View style={{ width: WINDOW.width, height: WINDOW.height }}>
+            <View style={StyleSheet.absoluteFill}>
               {uri ? (
                 <AnimatedImage
                   source={{ uri }}
                   contentFit="contain"
-                  style={[{ width: WINDOW.width, height: WINDOW.height }, transformed]}
+                  style={[styles.frame, transformed]}
                   accessibilityLabel={t('Imagen {{n}} de {{total}}', {
                     n: shown + 1,
                     total: count,
@@ -159,14 +156,14 @@ export function FullScreenImage({
                 icon="arrow-ios-back-outline"
                 label={t('Anterior')}
                 onPress={() => moveTo(stepPosition(shown, count, -1))}
-                style={[styles.previous, { top: WINDOW.height / 2 }]}
+                style={styles.previous}
                 testID="viewer-previous"
               />
               <RoundButton
                 icon="arrow-ios-forward-outline"
                 label={t('Siguiente')}
                 onPress={() => moveTo(stepPosition(shown, count, 1))}
-                style={[styles.next, { top: WINDOW.height / 2 }]}
+                style={styles.next}
                 testID="viewer-next"
               />
               <ScrollView
@@ -204,8 +201,11 @@ export function FullScreenImage({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
+  // The whole modal is the frame: in a wide browser it covers more than the phone column.
+  frame: { width: '100%', height: '100%' },
   round: {
     position: 'absolute',
+    zIndex: 1,
     width: 50,
     height: 50,
     borderRadius: 25,
@@ -215,9 +215,9 @@ const styles = StyleSheet.create({
   },
   close: { top: 40, right: 20 },
   delete: { top: 40, left: 20 },
-  previous: { left: 20 },
-  next: { right: 20 },
-  strip: { position: 'absolute', bottom: 20, left: 0, right: 0, flexGrow: 0 },
+  previous: { left: 20, top: '50%' },
+  next: { right: 20, top: '50%' },
+  strip: { position: 'absolute', zIndex: 1, bottom: 20, left: 0, right: 0, flexGrow: 0 },
   thumb: {
     width: 50,
     height: 50,

@@ -3,6 +3,8 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { isHostPath, pathOf } from './prefixes';
+import benefitsRoutes from './routes/benefits';
+import countryRoutes from './routes/country';
 import catalogueRoutes from './routes/catalogue';
 import giftRoutes from './routes/gift';
 import mediaRoutes from './routes/media';
@@ -136,7 +138,9 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   });
 
   app.register(profileRoutes, { prefix: '/api' });
+  app.register(countryRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
+  app.register(benefitsRoutes, { prefix: '/api' });
   app.register(catalogueRoutes, { prefix: '/api' });
   app.register(orderReturnRoutes, { prefix: '/api' });
   app.register(proxyRoutes, { prefix: '/api' });

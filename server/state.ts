@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { SEED_PROFILE, SEED_TOKEN, SEED_USED_GIFTS } from './fixtures';
+import { SEED_CAROUSEL, type CarouselRecord } from './fixtures/carousel';
 import { DEFAULT_BENEFIT_COUNT } from './fixtures/catalogue';
 import {
   remoteConfigFixtures,
@@ -39,6 +40,7 @@ export type LogoutRecord = { refreshToken: string; wasValid: boolean; at: string
 export class StandInState {
   profile!: ProfileRecord;
   usedGifts!: UsedGift[];
+  carousel!: CarouselRecord[];
   /** Profile completeness by module id; modules not listed read `profileCompleteDefault`. */
   profileStatus!: Map<string, boolean>;
   profileCompleteDefault!: boolean;
@@ -66,6 +68,7 @@ export class StandInState {
   reset(): void {
     this.profile = structuredClone(SEED_PROFILE) as ProfileRecord;
     this.usedGifts = structuredClone(SEED_USED_GIFTS) as UsedGift[];
+    this.carousel = structuredClone(SEED_CAROUSEL) as CarouselRecord[];
     this.profileStatus = new Map();
     this.profileCompleteDefault = true;
     this.validTokens = new Set([SEED_TOKEN]);

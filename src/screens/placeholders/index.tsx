@@ -7,7 +7,7 @@ import { Text } from '../../components/kit';
  * Stand-ins for the screens that later work delivers, each under the name its
  * route expects, so that routes, tabs and links already lead somewhere.
  */
-function placeholder(name: string, title: string, options: { back?: boolean } = {}) {
+export function placeholder(name: string, title: string, options: { back?: boolean } = {}) {
   function Placeholder() {
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
@@ -28,11 +28,9 @@ function placeholder(name: string, title: string, options: { back?: boolean } = 
 }
 
 export const HomeScreenPlaceholder = placeholder('Home', 'Inicio');
-export const ProfileScreenPlaceholder = placeholder('Perfil', 'Perfil');
 export const KYCStack = placeholder('KYCStack', 'Validación de identidad', { back: true });
 export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
-export const ProfileViewStack = placeholder('ProfileViewStack', 'Mis datos', { back: true });
 export const FormEducationScreen = placeholder('FormEducationScreen', 'Formulario de solicitud');
 
 const styles = StyleSheet.create({

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { REMOTE_CONFIG_DIR } from '../server/remoteConfigFixtures';
 import { cardCatalogue, DEFAULT_BENEFIT_COUNT } from '../server/fixtures/catalogue';
 import { audit, DIST_DEV, useHarness } from './harness';
 import { openHomeRoute, realErrors, signedInPage, SIZES } from './catalogueTwo';
@@ -11,9 +15,17 @@ const seeded = cardCatalogue(DEFAULT_BENEFIT_COUNT);
 describe('remote list pages', () => {
   const harness = useHarness(DIST_DEV);
 
-  it('a "list_box" page lists its cards and filters them by a field, chips clearing it', async () => {
+  it('a "list_box" page opens from a home tile and filters by a field, chips clearing it', async () => {
+    const tiles = JSON.parse(
+      readFileSync(path.join(REMOTE_CONFIG_DIR, 'home_section.json'), 'utf8'),
+    );
+    const tile = { ...tiles[0], key: 'talleres', description: 'Talleres', order: 0 };
+    await harness().control('remote-config', {
+      values: { home_section: JSON.stringify([...tiles, tile]) },
+    });
     const { page, context, errors } = await signedInPage(harness(), SIZES[0][1]);
-    await openHomeRoute(page, harness().url, 'talleres');
+    await page.goto(harness().url);
+    await page.getByTestId('section-tile-talleres').click();
     await page.getByTestId('dynamic-card').first().waitFor();
     const titles = () => page.getByTestId('dynamic-card').allTextContents();
     const before = await titles();
@@ -39,7 +51,8 @@ describe('remote list pages', () => {
 
     await page.getByTestId('dynamic-chip-Talleres').click();
     await page.getByTestId('dynamic-chip-Talleres').waitFor({ state: 'detached' });
-    assert.deepEqual(await titles(), before);
+    // Every card again, in list order (the list may have drawn more rows by now).
+    assert.deepEqual((await titles()).slice(0, before.length), before);
     assert.deepEqual(realErrors(errors), []);
     await context.close();
   });

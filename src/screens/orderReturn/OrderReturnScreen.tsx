@@ -156,6 +156,7 @@ export function OrderReturnScreen() {
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={Platform.OS === 'ios' ? 64 : 0}
+      testID="screen-OrderReturn"
     >
       <ScrollView
         ref={scroll}

@@ -12,19 +12,45 @@ import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
 import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
 import { DynamicForm, KYCStack, ModalNewsScreen } from '../screens/placeholders';
-import { OrderReturnScreen } from '../screens/orderReturn/OrderReturnScreen';
-import { ProfileViewStack } from '../screens/profileView/ProfileViewStack';
 import { BoardingTutorialScreen } from '../screens/tutorial';
 import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
 import type { GeoData } from '../utils/geo';
 import { AppStateLogger } from './AppStateLogger';
+import { onFirstOpen } from './lazyScreen';
 import { useGetNavigationConfig } from './linking';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
 import { NavegationTabsMain } from './tabs';
 import type { RootStackParamList } from './types';
 import { pageTitle, urlWithoutToken } from './webTitle';
 import { webViewAddress } from './webViewPages';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Off the start road: loaded when first opened (in place in development exports, which split nothing).
+const OrderReturnScreen = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+           
+          (
+            require('../screens/orderReturn/OrderReturnScreen') as typeof import('../screens/orderReturn/OrderReturnScreen')
+          ).OrderReturnScreen,
+        )
+      : import('../screens/orderReturn/OrderReturnScreen').then((m) => m.OrderReturnScreen),
+  'OrderReturnScreen',
+);
+const ProfileViewStack = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (
+            require('../screens/profileView/ProfileViewStack') as typeof import('../screens/profileView/ProfileViewStack')
+          ).ProfileViewStack,
+        )
+      : import('../screens/profileView/ProfileViewStack').then((m) => m.ProfileViewStack),
+  'ProfileViewStack',
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -60,6 +60,18 @@ const dynamic = () =>
         require('../screens/dynamic/DynamicTemplate') as typeof import('../screens/dynamic/DynamicTemplate'),
       )
     : import('../screens/dynamic/DynamicTemplate');
+const calendar = () =>
+  __DEV__
+    ? Promise.resolve(
+        require('../screens/calendar/Calendar') as typeof import('../screens/calendar/Calendar'),
+      )
+    : import('../screens/calendar/Calendar');
+const telephony = () =>
+  __DEV__
+    ? Promise.resolve(
+        require('../screens/telephony/TelephonyStack') as typeof import('../screens/telephony/TelephonyStack'),
+      )
+    : import('../screens/telephony/TelephonyStack');
 const workingOn = () =>
   __DEV__
     ? Promise.resolve(
@@ -76,10 +88,10 @@ export const HOME_STACK_COMPONENTS: HomeStackComponents<Screen> = {
     () => forms().then((m) => m.FormEducationScreen),
     'FormEducationScreen',
   ),
-  Calendar: onFirstOpen(() => placeholders().then((m) => m.Calendar), 'Calendar'),
+  Calendar: onFirstOpen(() => calendar().then((m) => m.Calendar), 'Calendar'),
   CashScreen: onFirstOpen(() => cash().then((m) => m.CashScreen), 'CashScreen'),
   ProfileScreen: onFirstOpen(() => profile().then((m) => m.ProfileScreen), 'ProfileScreen'),
-  TelephonyStack: onFirstOpen(() => placeholders().then((m) => m.TelephonyStack), 'TelephonyStack'),
+  TelephonyStack: onFirstOpen(() => telephony().then((m) => m.TelephonyStack), 'TelephonyStack'),
   KilometersStack: onFirstOpen(
     () => placeholders().then((m) => m.KilometersStack),
     'KilometersStack',

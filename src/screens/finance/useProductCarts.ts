@@ -1,11 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { URL_ORVIK } from '../../config';
-import { http } from '../../services/http';
-import { selectTokenValue, useAppSelector } from '../../store';
-import { describeError } from '../../utils/log';
+import { useGetCartsByUser } from '../../hooks/carts';
 import type { CartLike } from './productPress';
 
 /**
@@ -18,24 +14,7 @@ export function useProductCarts(): readonly CartLike[] {
 
 /** The carts as above, with a reload that never throws (a failure keeps the last list). */
 export function useCartList(): { carts: readonly CartLike[]; reload: () => void } {
-  const token = useAppSelector(selectTokenValue);
-  const { data, refetch } = useQuery<CartLike[]>({
-    queryKey: ['cart', 'UseGetCartsByUser'],
-    queryFn: async () => {
-      try {
-        const { data: carts } = await http.get<CartLike[]>(
-          `${URL_ORVIK.CART}/get-cart-by-customer`,
-          { token },
-        );
-        return Array.isArray(carts) ? carts : [];
-      } catch (error) {
-        console.log('useGetCartsByUser', describeError(error));
-        throw error;
-      }
-    },
-    gcTime: 0,
-    staleTime: 0,
-  });
+  const { data, refetch } = useGetCartsByUser();
   useFocusEffect(
     useCallback(() => {
       refetch({ cancelRefetch: false }).catch(() => undefined);
@@ -44,7 +23,7 @@ export function useCartList(): { carts: readonly CartLike[]; reload: () => void 
   const reload = useCallback(() => {
     refetch({ cancelRefetch: false }).catch(() => undefined);
   }, [refetch]);
-  return { carts: data ?? EMPTY, reload };
+  return { carts: Array.isArray(data) ? data : EMPTY, reload };
 }
 
 const EMPTY: readonly CartLike[] = [];

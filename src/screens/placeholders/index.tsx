@@ -32,6 +32,12 @@ export const KYCStack = placeholder('KYCStack', 'Validación de identidad', { ba
 export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
 export const FormEducationScreen = placeholder('FormEducationScreen', 'Formulario de solicitud');
+export const FormTelephonyScreen = placeholder('FormTelephonyScreen', 'Datos de solicitud');
+export const StatusRequestScreen = placeholder('StatusRequestScreen', 'Estado de la solicitud');
+export const ConfirmationFormTelephoneScreen = placeholder(
+  'ConfirmationFormTelephoneScreen',
+  'Confirmación de pedido',
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

@@ -1,6 +1,4 @@
-export type EventsCarouselLayoutProps = { height?: number; onRefresh?: () => void };
-
-/** The upcoming events block (nothing yet). */
-export function EventsCarouselLayout(_props: EventsCarouselLayoutProps) {
-  return null;
-}
+export {
+  EventsCarouselLayout,
+  type EventsCarouselLayoutProps,
+} from '../../events/EventsCarouselLayout';

@@ -12,6 +12,7 @@ import customerRoutes from './routes/customers';
 import eventPlannerRoutes from './routes/eventPlanner';
 import giftRoutes from './routes/gift';
 import mediaRoutes from './routes/media';
+import orderReturnRoutes from './routes/orderReturns';
 import paymentRoutes from './routes/payment';
 import pointsEventRoutes from './routes/pointsEvents';
 import pointsWebRoutes from './routes/pointsWeb';
@@ -148,6 +149,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(smodRoutes, { prefix: '/api' });
   app.register(benefitsRoutes, { prefix: '/api' });
   app.register(catalogueRoutes, { prefix: '/api' });
+  app.register(orderReturnRoutes, { prefix: '/api' });
   app.register(cartRoutes, { prefix: '/api' });
   app.register(productRoutes, { prefix: '/api' });
   app.register(customerRoutes, { prefix: '/api' });

@@ -83,6 +83,10 @@ export class StandInState {
   checkouts!: Map<string, CheckoutSession>;
   /** How many benefit cards the card endpoint knows (a test switch raises it to 1,000). */
   benefitCount!: number;
+  /** Returns received, in order. */
+  orderReturns!: { id: string; body: Record<string, unknown> }[];
+  /** False: the ticket reader finds no lines (a test switch). */
+  orderReturnLineItems!: boolean;
 
   constructor() {
     this.reset();
@@ -115,6 +119,15 @@ export class StandInState {
     this.termsAnswers = [];
     this.checkouts = new Map();
     this.benefitCount = DEFAULT_BENEFIT_COUNT;
+    this.orderReturns = [];
+    this.orderReturnLineItems = true;
+  }
+
+  /** Keeps a return; answers its id. */
+  keepOrderReturn(body: Record<string, unknown>): string {
+    const id = `return-${this.orderReturns.length + 1}`;
+    this.orderReturns.push({ id, body });
+    return id;
   }
 
   addCart(cart: CartRecord): void {
@@ -236,6 +249,16 @@ export class StandInState {
       })),
       calls: this.calls,
       down: this.down,
+      // Pictures by size only: a snapshot stays small.
+      orderReturns: this.orderReturns.map(({ id, body }) => ({
+        id,
+        ...body,
+        invoiceUpload:
+          typeof body.invoiceUpload === 'string' ? body.invoiceUpload.length : body.invoiceUpload,
+        productPhotos: Array.isArray(body.productPhotos)
+          ? body.productPhotos.map((p) => (typeof p === 'string' ? p.length : p))
+          : body.productPhotos,
+      })),
       carts: this.carts,
       customer: { ...this.customer, outOfStock: [...this.customer.outOfStock] },
       termsAnswers: this.termsAnswers,

@@ -44,6 +44,23 @@ const testControlRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
+  app.post<{ Body: { lineItems: boolean } }>(
+    '/order-returns',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['lineItems'],
+          properties: { lineItems: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      state.orderReturnLineItems = request.body.lineItems;
+      return { ok: true };
+    },
+  );
+
   app.post('/token', async () => ({ token: state.issueToken() }));
 
   app.post<{ Body: { values: Record<string, string> } }>(

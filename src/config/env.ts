@@ -35,6 +35,8 @@ export type Env = {
   playStoreUrl: string;
   /** Maps page opened for "geo:" links in the browser. */
   mapsWebUrl: string;
+  /** Picture of a remote list card that has none of its own. */
+  defaultCardPictureUrl: string;
   /** Cloud-storage picture of the events calendar's empty pages. */
   eventsEmptyImageUrl: string;
   oneSignalAppId: string;
@@ -103,6 +105,10 @@ function build(): Env {
     appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, `${origin}/stores/app-store`),
     playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${origin}/stores/google-play`),
     mapsWebUrl: pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, `${origin}/stores/maps`),
+    defaultCardPictureUrl: pick(
+      process.env.EXPO_PUBLIC_DEFAULT_CARD_PICTURE_URL,
+      `${origin}/media/working-on.svg`,
+    ),
     eventsEmptyImageUrl: pick(
       process.env.EXPO_PUBLIC_EVENTS_EMPTY_IMAGE_URL,
       `${origin}/media/events-empty.svg`,
@@ -145,6 +151,7 @@ export function envForOrigin(origin: string): Partial<Env> {
     appStoreUrl: `${o}/stores/app-store`,
     playStoreUrl: `${o}/stores/google-play`,
     mapsWebUrl: `${o}/stores/maps`,
+    defaultCardPictureUrl: `${o}/media/working-on.svg`,
     eventsEmptyImageUrl: `${o}/media/events-empty.svg`,
   };
 }

@@ -11,8 +11,7 @@ import { useUpdateVersionApp } from '../hooks/useUpdateVersionApp';
 import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
 import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
-import { KYCStack, ModalNewsScreen, OrderReturn } from '../screens/placeholders';
-import { DynamicForm } from '../screens/productForms/DynamicForm';
+import { KYCStack, ModalNewsScreen } from '../screens/placeholders';
 import { BoardingTutorialScreen } from '../screens/tutorial';
 import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
@@ -28,6 +27,28 @@ import { webViewAddress } from './webViewPages';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Off the start road: loaded when first opened (in place in development exports, which split nothing).
+const OrderReturnScreen = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (
+            require('../screens/orderReturn/OrderReturnScreen') as typeof import('../screens/orderReturn/OrderReturnScreen')
+          ).OrderReturnScreen,
+        )
+      : import('../screens/orderReturn/OrderReturnScreen').then((m) => m.OrderReturnScreen),
+  'OrderReturnScreen',
+);
+const DynamicForm = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (
+            require('../screens/productForms/DynamicForm') as typeof import('../screens/productForms/DynamicForm')
+          ).DynamicForm,
+        )
+      : import('../screens/productForms/DynamicForm').then((m) => m.DynamicForm),
+  'DynamicForm',
+);
 const ProfileViewStack = onFirstOpen(
   () =>
     __DEV__
@@ -141,7 +162,7 @@ export function NavigationContainerApp() {
             />
             <Stack.Screen
               name="OrderReturn"
-              component={OrderReturn}
+              component={OrderReturnScreen}
               options={{ title: t('Devolución de pedido'), headerLeft: backButton }}
             />
             <Stack.Screen

@@ -48,6 +48,18 @@ const profile = () =>
         require('../screens/profile/ProfileScreen') as typeof import('../screens/profile/ProfileScreen'),
       )
     : import('../screens/profile/ProfileScreen');
+const orvikCenter = () =>
+  __DEV__
+    ? Promise.resolve(
+        require('../screens/orvikCenter/OrvikCenterScreen') as typeof import('../screens/orvikCenter/OrvikCenterScreen'),
+      )
+    : import('../screens/orvikCenter/OrvikCenterScreen');
+const dynamic = () =>
+  __DEV__
+    ? Promise.resolve(
+        require('../screens/dynamic/DynamicTemplate') as typeof import('../screens/dynamic/DynamicTemplate'),
+      )
+    : import('../screens/dynamic/DynamicTemplate');
 const calendar = () =>
   __DEV__
     ? Promise.resolve(
@@ -86,15 +98,12 @@ export const HOME_STACK_COMPONENTS: HomeStackComponents<Screen> = {
   ),
   NewsScreen: onFirstOpen(() => placeholders().then((m) => m.NewsScreen), 'NewsScreen'),
   OrvikCenterScreen: onFirstOpen(
-    () => placeholders().then((m) => m.OrvikCenterScreen),
+    () => orvikCenter().then((m) => m.OrvikCenterScreen),
     'OrvikCenterScreen',
   ),
   FinanceScreen: onFirstOpen(() => products().then((m) => m.FinanceScreen), 'FinanceScreen'),
   InsuranceScreen: onFirstOpen(() => products().then((m) => m.InsuranceScreen), 'InsuranceScreen'),
   SaludScreen: onFirstOpen(() => products().then((m) => m.SaludScreen), 'SaludScreen'),
   WorkingOnScreen: onFirstOpen(() => workingOn().then((m) => m.WorkingOnScreen), 'WorkingOnScreen'),
-  DynamicTemplate: onFirstOpen(
-    () => placeholders().then((m) => m.DynamicTemplate),
-    'DynamicTemplate',
-  ),
+  DynamicTemplate: onFirstOpen(() => dynamic().then((m) => m.DynamicTemplate), 'DynamicTemplate'),
 };

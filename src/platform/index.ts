@@ -14,12 +14,14 @@ import type { CameraPort } from './camera/types';
 import { journalCrashReporting as crash } from './crash';
 import type { CrashReportingPort } from './crash/types';
 import { deviceInfo } from './deviceInfo';
-import { expoImagePicker as imagePicker } from './imagePicker';
-import type { ImagePickerPort } from './imagePicker/types';
+import { libraryDocumentScanner as documentScanner } from './documentScanner';
+import type { DocumentScannerPort } from './documentScanner/types';
 import type { DeviceInfoPort } from './deviceInfo/types';
 import { journalGeofencing as geofencing } from './geofencing';
 import { deviceHaptics as haptics } from './haptics';
 import type { HapticsPort } from './haptics/types';
+import { expoImagePicker as imagePicker } from './imagePicker';
+import type { ImagePickerPort } from './imagePicker/types';
 import type { GeofencingPort } from './geofencing/types';
 import { keyValueStorage } from './keyValueStorage';
 import type { KeyValueStoragePort } from './keyValueStorage/types';
@@ -49,6 +51,7 @@ export type Ports = {
   camera: CameraPort;
   crash: CrashReportingPort;
   deviceInfo: DeviceInfoPort;
+  documentScanner: DocumentScannerPort;
   geofencing: GeofencingPort;
   haptics: HapticsPort;
   imagePicker: ImagePickerPort;
@@ -71,6 +74,7 @@ const defaults: Readonly<Ports> = Object.freeze({
   camera,
   crash,
   deviceInfo,
+  documentScanner,
   geofencing,
   haptics,
   imagePicker,

@@ -9,11 +9,21 @@ import type { CartLike } from './productPress';
  * never arrived counts as no carts; a failed reload keeps the last one.
  */
 export function useProductCarts(): readonly CartLike[] {
+  return useCartList().carts;
+}
+
+/** The carts as above, with a reload that never throws (a failure keeps the last list). */
+export function useCartList(): { carts: readonly CartLike[]; reload: () => void } {
   const { data, refetch } = useGetCartsByUser();
   useFocusEffect(
     useCallback(() => {
       refetch({ cancelRefetch: false }).catch(() => undefined);
     }, [refetch]),
   );
-  return Array.isArray(data) ? data : [];
+  const reload = useCallback(() => {
+    refetch({ cancelRefetch: false }).catch(() => undefined);
+  }, [refetch]);
+  return { carts: Array.isArray(data) ? data : EMPTY, reload };
 }
+
+const EMPTY: readonly CartLike[] = [];

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DIST_DEV, seedStoredSession, useHarness, type Harness } from './harness';
+import { audit, DIST_DEV, seedStoredSession, useHarness, type Harness } from './harness';
 
 const PLAN_BASICO = '6580c1a2b3c4d5e6f7a80101';
 const FIRST_MOBILE_CART = '6590aa01b2c3d4e5f6a70002';
@@ -85,15 +85,18 @@ describe('mobile lines', () => {
       await seedStoredSession(page);
       await openTelephony(harness(), page);
       await harness().screenshot(page, `telephony-plan-list-${size}`);
+      await audit(page, `telephony-plan-list-${size}`);
 
       await page.getByTestId(`plan-card-${PLAN_BASICO}`).click();
       await inView(page, 'sheet-TelephonyItemModal');
       await harness().screenshot(page, `telephony-plan-sheet-${size}`);
+      await audit(page, `telephony-plan-sheet-${size}`);
 
       await page.getByRole('button', { name: '¡Lo quiero!' }).click();
       await inView(page, 'sheet-TermsAndConditionsActionSheet');
       await inView(page, 'terms-accept');
       await harness().screenshot(page, `telephony-terms-sheet-${size}`);
+      await audit(page, `telephony-terms-sheet-${size}`);
       // Closing by the cross ends the check without an answer.
       await page.getByTestId('sheet-close').click();
       await noSheet(page);
@@ -101,6 +104,7 @@ describe('mobile lines', () => {
       await page.getByTestId('telephony-info').click();
       await inView(page, 'sheet-InfoModal');
       await harness().screenshot(page, `telephony-contact-sheet-${size}`);
+      await audit(page, `telephony-contact-sheet-${size}`);
 
       const state = (await harness().control('state')) as State;
       assert.deepEqual(state.termsAnswers, []);
@@ -149,6 +153,7 @@ describe("the member's own line", () => {
     assert.equal(url.search, '');
     await checkout.getByText('ARS$4500').waitFor();
     await harness().screenshot(checkout, 'telephony-checkout-390x844');
+    await audit(checkout, 'telephony-checkout');
     await checkout.getByRole('button', { name: 'Pagar' }).click();
     await checkout.getByText('Pago aprobado').waitFor();
 
@@ -164,6 +169,7 @@ describe("the member's own line", () => {
     const { page, errors, context } = await harness().newPage();
     await openLine(page, 'in_progress');
     await harness().screenshot(page, 'telephony-line-plan-sheet-390x844');
+    await audit(page, 'telephony-line-plan-sheet');
     await page.getByRole('button', { name: 'Contáctanos' }).click();
     await inView(page, 'sheet-InfoModal');
     await page.waitForFunction(

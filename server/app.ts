@@ -4,7 +4,9 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { CHECKOUT_PREFIX, isHostPath, pathOf } from './prefixes';
 import cartRoutes from './routes/carts';
+import catalogueRoutes from './routes/catalogue';
 import checkoutRoutes from './routes/checkout';
+import countryRoutes from './routes/country';
 import customerRoutes from './routes/customers';
 import giftRoutes from './routes/gift';
 import mediaRoutes from './routes/media';
@@ -139,7 +141,9 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   });
 
   app.register(profileRoutes, { prefix: '/api' });
+  app.register(countryRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
+  app.register(catalogueRoutes, { prefix: '/api' });
   app.register(cartRoutes, { prefix: '/api' });
   app.register(productRoutes, { prefix: '/api' });
   app.register(customerRoutes, { prefix: '/api' });

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { SEED_PROFILE, SEED_TOKEN, SEED_USED_GIFTS } from './fixtures';
 import { seedCarts, type CartRecord } from './fixtures/carts';
+import { DEFAULT_BENEFIT_COUNT } from './fixtures/catalogue';
 import {
   remoteConfigFixtures,
   remoteConfigVersion,
@@ -73,6 +74,8 @@ export class StandInState {
   /** Terms answers received, oldest first. */
   termsAnswers!: { orvikTypeId: string; accepted: boolean; customerId: string }[];
   checkouts!: Map<string, CheckoutSession>;
+  /** How many benefit cards the card endpoint knows (a test switch raises it to 1,000). */
+  benefitCount!: number;
 
   constructor() {
     this.reset();
@@ -101,6 +104,7 @@ export class StandInState {
     };
     this.termsAnswers = [];
     this.checkouts = new Map();
+    this.benefitCount = DEFAULT_BENEFIT_COUNT;
   }
 
   addCart(cart: CartRecord): void {

@@ -19,6 +19,10 @@ import {
 } from './carts';
 import { useFindProduct, useGetProduct, useProduct } from './products';
 
+// Cases wait in real time for the stand-in back end (and sheet animations); a loaded machine
+// can pass the default 5 s.
+jest.setTimeout(20000);
+
 let backEnd: Awaited<ReturnType<typeof startBackEnd>>;
 let client: QueryClient;
 

@@ -7,6 +7,7 @@ import { errorAsJson, logQueryFailure } from '../services/queryLog';
 import { selectProfile, selectTokenValue, useAppSelector } from '../store';
 import { withProductLink } from '../utils/carts';
 import { isQueryableId, type CartQueryOptions } from './carts';
+import { useGetCodeTestingByUser } from './useGetCodeTestingByUser';
 
 export const createUseGetProductQueryKey = (id: string | undefined) =>
   ['product', 'useGetProduct', id] as const;
@@ -34,9 +35,11 @@ export function useGetProduct(
   });
 }
 
-/** The member's country for the plan list: the profile's country. */
+/** The member's country for the plan list: a tester's condition country, else the profile's. */
 export function usePlanCountryId(): string | undefined {
+  const { useIsForTesting, idCountry } = useGetCodeTestingByUser();
   const country = useAppSelector(selectProfile).item?.country;
+  if (useIsForTesting) return idCountry;
   return typeof country?._id === 'string' ? country._id : undefined;
 }
 

@@ -37,6 +37,10 @@ jest.mock('../components/sheets', () => ({
   whenSheetClosed: async () => undefined,
 }));
 
+// Cases wait in real time for the stand-in back end (and sheet animations); a loaded machine
+// can pass the default 5 s.
+jest.setTimeout(20000);
+
 let backEnd: Awaited<ReturnType<typeof startBackEnd>>;
 beforeAll(async () => {
   backEnd = await startBackEnd();

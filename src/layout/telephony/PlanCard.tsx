@@ -25,6 +25,7 @@ export function PlanCard({ item, activePlan, carStatus, defaultImage, onPress }:
   return (
     <Pressable
       accessibilityRole="button"
+      // Named by its visible texts: title, price and "Información".
       testID={`plan-card-${item._id}`}
       onPress={onPress}
       style={[styles.card, mainStyle.mainBorder, mainStyle.borderRadiusLarge]}

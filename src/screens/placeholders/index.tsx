@@ -28,11 +28,9 @@ function placeholder(name: string, title: string, options: { back?: boolean } = 
 }
 
 export const HomeScreenPlaceholder = placeholder('Home', 'Inicio');
-export const ProfileScreenPlaceholder = placeholder('Perfil', 'Perfil');
 export const KYCStack = placeholder('KYCStack', 'Validación de identidad', { back: true });
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
-export const ProfileViewStack = placeholder('ProfileViewStack', 'Mis datos', { back: true });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

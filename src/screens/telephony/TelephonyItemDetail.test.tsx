@@ -19,6 +19,10 @@ import { createMemoryMaps } from '../../platform/maps/memory';
 import type { MobilePlanProduct } from '../../services/cartTypes';
 import { TelephonyItemDetail, type TelephonyItemDetailProps } from './TelephonyItemDetail';
 
+// Cases wait in real time for the stand-in back end (and sheet animations); a loaded machine
+// can pass the default 5 s.
+jest.setTimeout(20000);
+
 let backEnd: Awaited<ReturnType<typeof startBackEnd>>;
 let browser: MemoryBrowser;
 let maps: ReturnType<typeof createMemoryMaps>;

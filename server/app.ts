@@ -9,6 +9,7 @@ import checkoutRoutes from './routes/checkout';
 import countryRoutes from './routes/country';
 import customerRoutes from './routes/customers';
 import giftRoutes from './routes/gift';
+import kilometersRoutes from './routes/kilometers';
 import mediaRoutes from './routes/media';
 import paymentRoutes from './routes/payment';
 import pointsWebRoutes from './routes/pointsWeb';
@@ -145,6 +146,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(smodRoutes, { prefix: '/api' });
   app.register(catalogueRoutes, { prefix: '/api' });
   app.register(cartRoutes, { prefix: '/api' });
+  app.register(kilometersRoutes, { prefix: '/api' });
   app.register(productRoutes, { prefix: '/api' });
   app.register(customerRoutes, { prefix: '/api' });
   app.register(paymentRoutes, { prefix: '/api' });

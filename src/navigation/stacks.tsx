@@ -9,6 +9,7 @@ import { CashScreen } from '../screens/cash/CashScreen';
 import { EducationScreen } from '../screens/education/EducationScreen';
 import { FinanceScreen, InsuranceScreen, SaludScreen } from '../screens/finance/productScreens';
 import { NotificationStack } from '../screens/notification/NotificationStack';
+import { KilometersStack } from '../screens/kilometers/KilometersStack';
 import { FormEducationScreen } from '../screens/productForms/FormEducationScreen';
 import { PremiosScreen } from '../screens/premios/PremiosScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
@@ -33,6 +34,7 @@ export function HomeStack() {
   const built = [
     // The telephony stack draws its own headers.
     { name: 'telefonia', component: TelephonyStack, options: { headerShown: false } },
+    { name: 'kilometers', component: KilometersStack, options: { headerShown: false } },
     {
       name: 'beneficio',
       component: BenefitScreen,

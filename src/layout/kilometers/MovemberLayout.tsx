@@ -66,6 +66,7 @@ function Header({
       accessibilityRole="button"
       accessibilityLabel={group.method}
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={`method-${group.method}`}
       onPress={onPress}
       style={styles.header}

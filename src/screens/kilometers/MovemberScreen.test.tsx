@@ -1,4 +1,9 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -66,13 +71,11 @@ afterEach(() => {
 const Root = createNativeStackNavigator();
 
 function Home() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
       testID="open-summary"
-      onPress={() =>
-        navigation.navigate('kilometers' as never, { screen: 'MovemberScreen' } as never)
-      }
+      onPress={() => navigation.navigate('kilometers', { screen: 'MovemberScreen' })}
     >
       <Text>Inicio</Text>
     </Pressable>

@@ -42,6 +42,7 @@ export function TermsAndConditionsMovember({ payload }: SheetProps<'TermsAndCond
             accessibilityRole="checkbox"
             accessibilityLabel={accept}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             testID="movember-terms-check"
             hitSlop={10}
             onPress={toggleCheckbox}

@@ -22,12 +22,7 @@ describe('deep links of a signed-in member', () => {
       if (screen === 'screen-Home')
         assert.equal(await page.getByTestId('screen-DynamicForm').count(), 0);
       else await audit(page, `link${path.replace(/\W+/g, '-')}`);
-      // The form looks an unknown product up in every product list; each answers 404.
-      const lookupMisses = /the server responded with a status of 404/;
-      assert.deepEqual(
-        errors.filter((e) => !(path === '/productform/abc123' && lookupMisses.test(e))),
-        [],
-      );
+      assert.deepEqual(errors, []);
       await context.close();
     });
   }

@@ -5,7 +5,13 @@ import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { startServer } from '../server';
 import { controlClient } from '../test/controlClient';
@@ -50,6 +56,17 @@ export type Harness = {
   }>;
   screenshot(page: Page, name: string): Promise<string>;
 };
+
+/**
+ * A product is looked up in one product list after another, and the lists that do not hold it
+ * answer 404: the browser reports each such answer, which is no fault of the page.
+ */
+function isProductLookupMiss(message: ConsoleMessage): boolean {
+  return (
+    message.text().includes('status of 404') &&
+    /\/api\/products\/[^/]+(\/[^/]+)?$/.test(message.location().url)
+  );
+}
 
 export type HarnessOptions = {
   /** More browser flags, worked out once the server's address is known. */
@@ -98,7 +115,8 @@ export async function startHarness(
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() !== 'error' || isProductLookupMiss(message)) return;
+        errors.push(message.text());
       });
       return { context, page, errors };
     },

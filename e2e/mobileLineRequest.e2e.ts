@@ -100,7 +100,7 @@ describe('a mobile-line request', () => {
     assert.equal(lines[0].cartFields[5].value, 'CABA');
 
     // Home: the banner of the line in review leads to the line screen.
-    await page.getByTestId('header-back').click();
+    await page.locator('[data-testid="header-back"]:visible').click();
     await page.getByTestId('screen-Home').waitFor();
     const banner = page.getByTestId(`banner-telephony-0-${lines[0]._id}`);
     await banner.waitFor();
@@ -136,7 +136,7 @@ describe('a mobile-line request', () => {
       await page.getByText('Línea en falta de pago').waitFor();
       await page.getByTestId('plan-card-6580c1a2b3c4d5e6f7a80102').waitFor();
       await harness().screenshot(page, `request-line-${size}`);
-      await page.getByTestId('header-back').click();
+      await page.locator('[data-testid="header-back"]:visible').click();
       await page.getByTestId('screen-Home').waitFor();
       assert.deepEqual(errors, []);
       await context.close();

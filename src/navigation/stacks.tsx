@@ -10,12 +10,12 @@ import { EducationScreen } from '../screens/education/EducationScreen';
 import { FinanceScreen, InsuranceScreen, SaludScreen } from '../screens/finance/productScreens';
 import { NotificationStack } from '../screens/notification/NotificationStack';
 import { KilometersStack } from '../screens/kilometers/KilometersStack';
-import { FormEducationScreen } from '../screens/productForms/FormEducationScreen';
 import { PremiosScreen } from '../screens/premios/PremiosScreen';
+import { FormEducationScreen } from '../screens/productForms/FormEducationScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { TelephonyStack } from '../screens/telephony/TelephonyStack';
 import { workingOnMap } from '../screens/workingOn/workingOn';
 import { WorkingOnScreen } from '../screens/workingOn/WorkingOnScreen';
-import { TelephonyStack } from '../screens/telephony/TelephonyStack';
 import { HomeScreen } from './HomeScreen';
 import type { HomeStackParamList, ProfileStackParamList } from './types';
 

@@ -3,15 +3,18 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { CHECKOUT_PREFIX, isHostPath, pathOf } from './prefixes';
+import benefitsRoutes from './routes/benefits';
 import cartRoutes from './routes/carts';
 import catalogueRoutes from './routes/catalogue';
 import checkoutRoutes from './routes/checkout';
 import countryRoutes from './routes/country';
 import customerRoutes from './routes/customers';
+import eventPlannerRoutes from './routes/eventPlanner';
 import giftRoutes from './routes/gift';
 import kilometersRoutes from './routes/kilometers';
 import mediaRoutes from './routes/media';
 import paymentRoutes from './routes/payment';
+import pointsEventRoutes from './routes/pointsEvents';
 import pointsWebRoutes from './routes/pointsWeb';
 import productRoutes from './routes/products';
 import profileRoutes from './routes/profile';
@@ -144,6 +147,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(profileRoutes, { prefix: '/api' });
   app.register(countryRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
+  app.register(benefitsRoutes, { prefix: '/api' });
   app.register(catalogueRoutes, { prefix: '/api' });
   app.register(cartRoutes, { prefix: '/api' });
   app.register(kilometersRoutes, { prefix: '/api' });
@@ -152,7 +156,9 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(paymentRoutes, { prefix: '/api' });
   app.register(checkoutRoutes, { prefix: CHECKOUT_PREFIX });
   app.register(proxyRoutes, { prefix: '/api' });
+  app.register(eventPlannerRoutes, { prefix: '/api' });
   app.register(pointsWebRoutes, { prefix: '/points' });
+  app.register(pointsEventRoutes, { prefix: '/points' });
   app.register(proxyWebRoutes, { prefix: '/proxy-web' });
   app.register(ssoRoutes, { prefix: '/sso-api' });
   app.register(ssoWebRoutes, { prefix: '/sso-web' });

@@ -1,8 +1,10 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { SEED_PROFILE, SEED_TOKEN, SEED_USED_GIFTS } from './fixtures';
+import { SEED_CAROUSEL, type CarouselRecord } from './fixtures/carousel';
 import { seedCarts, type CartRecord } from './fixtures/carts';
 import { DEFAULT_BENEFIT_COUNT } from './fixtures/catalogue';
+import { seedRegistrations, type Registration } from './fixtures/events';
 import {
   remoteConfigFixtures,
   remoteConfigVersion,
@@ -55,6 +57,11 @@ export type LogoutRecord = { refreshToken: string; wasValid: boolean; at: string
 export class StandInState {
   profile!: ProfileRecord;
   usedGifts!: UsedGift[];
+  carousel!: CarouselRecord[];
+  /** Sessions of the points web host by cookie value: the token each stands for. */
+  pointsSessions!: Map<string, string>;
+  /** Event planner registrations by event id. */
+  eventRegistrations!: Map<string, Registration[]>;
   /** Profile completeness by module id; modules not listed read `profileCompleteDefault`. */
   profileStatus!: Map<string, boolean>;
   profileCompleteDefault!: boolean;
@@ -88,6 +95,9 @@ export class StandInState {
   reset(): void {
     this.profile = structuredClone(SEED_PROFILE) as ProfileRecord;
     this.usedGifts = structuredClone(SEED_USED_GIFTS) as UsedGift[];
+    this.carousel = structuredClone(SEED_CAROUSEL) as CarouselRecord[];
+    this.eventRegistrations = seedRegistrations();
+    this.pointsSessions = new Map();
     this.profileStatus = new Map();
     this.profileCompleteDefault = true;
     this.validTokens = new Set([SEED_TOKEN]);
@@ -188,6 +198,27 @@ export class StandInState {
     return undefined;
   }
 
+  /** Books the member on one date of an event, in place of any earlier booking of theirs. */
+  bookEvent(eventId: string, assistanceTime: string, memberId = this.profile._id): void {
+    const list = (this.eventRegistrations.get(eventId) ?? []).filter(
+      (entry) => entry.profileInfo._id !== memberId,
+    );
+    list.push({
+      accepted: true,
+      eventPlanner: eventId,
+      assistanceTime,
+      profileInfo: { _id: memberId },
+    });
+    this.eventRegistrations.set(eventId, list);
+  }
+
+  /** The member's registration for an event, if any. */
+  registrationOf(eventId: string, memberId = this.profile._id): Registration | undefined {
+    return this.eventRegistrations
+      .get(eventId)
+      ?.find((entry) => entry.profileInfo._id === memberId);
+  }
+
   /** Answers whether the remote-configuration endpoint must fail now, counting the use. */
   takeRemoteConfigFailure(): boolean {
     if (this.remoteConfigFailures <= 0) return false;
@@ -200,6 +231,7 @@ export class StandInState {
     return {
       profile: this.profile,
       lastAppAccess: this.lastAppAccess,
+      eventRegistrations: Object.fromEntries(this.eventRegistrations),
       logouts: this.logouts,
       validTokenCount: this.validTokens.size,
       remoteConfigVersion: this.remoteConfigVersion,

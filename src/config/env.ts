@@ -35,6 +35,8 @@ export type Env = {
   playStoreUrl: string;
   /** Maps page opened for "geo:" links in the browser. */
   mapsWebUrl: string;
+  /** Cloud-storage picture of the events calendar's empty pages. */
+  eventsEmptyImageUrl: string;
   oneSignalAppId: string;
   radarKey: string;
   clarityProjectId: string;
@@ -101,6 +103,10 @@ function build(): Env {
     appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, `${origin}/stores/app-store`),
     playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${origin}/stores/google-play`),
     mapsWebUrl: pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, `${origin}/stores/maps`),
+    eventsEmptyImageUrl: pick(
+      process.env.EXPO_PUBLIC_EVENTS_EMPTY_IMAGE_URL,
+      `${origin}/media/events-empty.svg`,
+    ),
     oneSignalAppId:
       process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
     radarKey: process.env.EXPO_PUBLIC_RADAR_KEY ?? 'prj_test_pk_standin',
@@ -139,5 +145,6 @@ export function envForOrigin(origin: string): Partial<Env> {
     appStoreUrl: `${o}/stores/app-store`,
     playStoreUrl: `${o}/stores/google-play`,
     mapsWebUrl: `${o}/stores/maps`,
+    eventsEmptyImageUrl: `${o}/media/events-empty.svg`,
   };
 }

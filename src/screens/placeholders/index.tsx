@@ -7,7 +7,7 @@ import { Text } from '../../components/kit';
  * Stand-ins for the screens that later work delivers, each under the name its
  * route expects, so that routes, tabs and links already lead somewhere.
  */
-function placeholder(name: string, title: string, options: { back?: boolean } = {}) {
+export function placeholder(name: string, title: string, options: { back?: boolean } = {}) {
   function Placeholder() {
     return (
       <View style={styles.screen} testID={`screen-${name}`}>

@@ -1,0 +1,6 @@
+import { placeholder } from '.';
+
+// Screens of the home stack, until each feature's screen takes its place.
+export const NewsScreen = placeholder('NewsScreen', 'Noticias');
+export const OrvikCenterScreen = placeholder('OrvikCenterScreen', 'Orvik center');
+export const DynamicTemplate = placeholder('DynamicTemplate', 'Listado');

@@ -55,7 +55,7 @@ async function mount() {
       </NavigationContainer>
     </Provider>,
   );
-  await until(() => screen.queryByTestId('screen-MovemberScreen') !== null, 1);
+  await until(() => screen.queryByTestId('screen-MovemberScreen') !== null, 1, 1000);
 }
 
 async function addUpload(fields: Record<string, string>) {

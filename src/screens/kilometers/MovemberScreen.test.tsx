@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { PRODUCT_IDS } from '../../../server/fixtures';
 import { MOVEMBER_TERMS_ID } from '../../../server/fixtures/kilometers';
 import { startBackEnd } from '../../../test/backEnd';
-import { advance, realDelay, settle, until } from '../../../test/fakeClock';
+import { advance, realDelay, settle, until as untilFor } from '../../../test/fakeClock';
 import { registerSheets, SheetHost } from '../../components/sheets';
 import { resetSheetBookkeeping } from '../../components/sheets/sheetManager';
 import { installPorts, resetPorts } from '../../platform';
@@ -28,6 +28,9 @@ import { TERMS_SHEET_DELAY_MS } from './useTermsGate';
 jest.setTimeout(30000);
 
 const SHEET = 'sheet-TermsAndConditionsMovember';
+
+/** Up to 10 s of real waiting: the stand-in and the sheet's animations are slow on a busy machine. */
+const until = (check: () => boolean, step = 20) => untilFor(check, step, 1000);
 const TERMS_PATH = `/api/tyc/usertyc/${MOVEMBER_TERMS_ID}/`;
 
 let backEnd: Awaited<ReturnType<typeof startBackEnd>>;

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 
 import { resetTranslationsForTests, setUpTranslations } from '../../../i18n';
+import { createAppStore } from '../../../store';
 import { registerSheets, SheetHost, showActionSheet } from '../index';
 import { resetSheetBookkeeping } from '../sheetManager';
 
@@ -11,10 +13,14 @@ afterEach(() => resetTranslationsForTests());
 
 it('shows the payload sections as tiles, answers the pressed key and closes', async () => {
   const onClose = jest.fn();
+  // The tiles read the member's carts from the store's session.
+  const { store } = createAppStore();
   render(
-    <I18nextProvider i18n={setUpTranslations({ es: {}, pt: {} })}>
-      <SheetHost />
-    </I18nextProvider>,
+    <Provider store={store}>
+      <I18nextProvider i18n={setUpTranslations({ es: {}, pt: {} })}>
+        <SheetHost />
+      </I18nextProvider>
+    </Provider>,
   );
   let answered = false;
   await act(async () => {

@@ -114,6 +114,12 @@ describe('a mobile-line request', () => {
     await page.getByText('Estamos revisando tu solicitud', { exact: false }).waitFor();
     await audit(page, 'mobile-line-current');
     await harness().screenshot(page, 'request-line-390x844');
+
+    // The telephony tile now follows the line too.
+    await page.locator('[data-testid="header-back"]:visible').click();
+    await page.getByTestId('screen-Home').waitFor();
+    await page.locator('[data-testid="section-tile-telefonia"]:visible').first().click();
+    await page.getByTestId('screen-CurrentPlanScreen').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

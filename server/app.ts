@@ -11,6 +11,7 @@ import countryRoutes from './routes/country';
 import customerRoutes from './routes/customers';
 import eventPlannerRoutes from './routes/eventPlanner';
 import giftRoutes from './routes/gift';
+import kilometersRoutes from './routes/kilometers';
 import mediaRoutes from './routes/media';
 import orderReturnRoutes from './routes/orderReturns';
 import paymentRoutes from './routes/payment';
@@ -151,6 +152,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(catalogueRoutes, { prefix: '/api' });
   app.register(orderReturnRoutes, { prefix: '/api' });
   app.register(cartRoutes, { prefix: '/api' });
+  app.register(kilometersRoutes, { prefix: '/api' });
   app.register(productRoutes, { prefix: '/api' });
   app.register(customerRoutes, { prefix: '/api' });
   app.register(paymentRoutes, { prefix: '/api' });

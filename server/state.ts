@@ -81,6 +81,10 @@ export class StandInState {
   /** Terms answers received, oldest first. */
   termsAnswers!: { orvikTypeId: string; accepted: boolean; customerId: string }[];
   checkouts!: Map<string, CheckoutSession>;
+  /** Whether the member holds an acceptance of the kilometres campaign's terms. */
+  movemberTermsAccepted!: boolean;
+  /** Served addresses of the screenshots kept in carts, by cart id and field index. */
+  screenshotPaths!: Map<string, string>;
   /** How many benefit cards the card endpoint knows (a test switch raises it to 1,000). */
   benefitCount!: number;
   /** Returns received, in order. */
@@ -118,6 +122,8 @@ export class StandInState {
     };
     this.termsAnswers = [];
     this.checkouts = new Map();
+    this.movemberTermsAccepted = false;
+    this.screenshotPaths = new Map();
     this.benefitCount = DEFAULT_BENEFIT_COUNT;
     this.orderReturns = [];
     this.orderReturnLineItems = true;
@@ -262,6 +268,7 @@ export class StandInState {
       carts: this.carts,
       customer: { ...this.customer, outOfStock: [...this.customer.outOfStock] },
       termsAnswers: this.termsAnswers,
+      movemberTermsAccepted: this.movemberTermsAccepted,
       checkouts: [...this.checkouts].map(([id, c]) => ({ id, ...c })),
     };
   }

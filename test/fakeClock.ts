@@ -10,9 +10,12 @@ export const realDelay = (ms: number) =>
 /** Moves the fake clock. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** Waits in real time until `check` holds, moving the fake clock `step` ms a round (animations). */
-export async function until(check: () => boolean, step = 20): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) {
+/**
+ * Waits in real time until `check` holds, moving the fake clock `step` ms a round (animations),
+ * for at most `rounds` rounds of 10 ms.
+ */
+export async function until(check: () => boolean, step = 20, rounds = 200): Promise<void> {
+  for (let i = 0; i < rounds && !check(); i++) {
     await act(() => realDelay(10));
     if (step > 0) advance(step);
   }

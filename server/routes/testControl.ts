@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { OTHER_PROFILE } from '../fixtures';
 import { cartsWithMobileLine, seedCarts } from '../fixtures/carts';
+import { kilometerUploads } from '../fixtures/kilometers';
 import type { DownMode } from '../state';
 
 type FailBody = {
@@ -201,6 +202,29 @@ const testControlRoutes: FastifyPluginAsync = async (app) => {
       const { firstMobilePlan } = request.body;
       state.carts = firstMobilePlan === null ? seedCarts() : cartsWithMobileLine(firstMobilePlan);
       return { carts: state.carts.map((c) => ({ _id: c._id, cartStatus: c.cartStatus })) };
+    },
+  );
+
+  /** The kilometres campaign: reviewed uploads of the product `productId`, the terms accepted or not. */
+  app.post<{ Body: { productId?: string; termsAccepted?: boolean } }>(
+    '/kilometers',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            productId: { type: 'string', minLength: 1, maxLength: 40 },
+            termsAccepted: { type: 'boolean' },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { productId, termsAccepted } = request.body;
+      if (productId) kilometerUploads(productId, new Date()).forEach((c) => state.addCart(c));
+      if (termsAccepted !== undefined) state.movemberTermsAccepted = termsAccepted;
+      return { ok: true };
     },
   );
 

@@ -18,6 +18,12 @@ const forms = () =>
         require('../screens/productForms/FormEducationScreen') as typeof import('../screens/productForms/FormEducationScreen'),
       )
     : import('../screens/productForms/FormEducationScreen');
+const kilometers = () =>
+  __DEV__
+    ? Promise.resolve(
+        require('../screens/kilometers/KilometersStack') as typeof import('../screens/kilometers/KilometersStack'),
+      )
+    : import('../screens/kilometers/KilometersStack');
 const products = () =>
   __DEV__
     ? Promise.resolve(
@@ -93,7 +99,7 @@ export const HOME_STACK_COMPONENTS: HomeStackComponents<Screen> = {
   ProfileScreen: onFirstOpen(() => profile().then((m) => m.ProfileScreen), 'ProfileScreen'),
   TelephonyStack: onFirstOpen(() => telephony().then((m) => m.TelephonyStack), 'TelephonyStack'),
   KilometersStack: onFirstOpen(
-    () => placeholders().then((m) => m.KilometersStack),
+    () => kilometers().then((m) => m.KilometersStack),
     'KilometersStack',
   ),
   NewsScreen: onFirstOpen(() => placeholders().then((m) => m.NewsScreen), 'NewsScreen'),

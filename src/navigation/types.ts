@@ -2,6 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WebViewParams } from './webViewPages';
 
+export type KilometersStackParamList = {
+  KilometersWelcome: undefined;
+  MovemberScreen: undefined;
+  RetoMovember: undefined;
+};
+
 export type TelephonyStackParamList = {
   telefonia_home: undefined;
   tu_linea: { cartId: string };
@@ -25,6 +31,7 @@ export type FormEducationParams = {
 export type HomeStackParamList = {
   Home: { slug?: string } | undefined;
   telefonia: NavigatorScreenParams<TelephonyStackParamList> | undefined;
+  kilometers: NavigatorScreenParams<KilometersStackParamList> | undefined;
   form_education: FormEducationParams | undefined;
   form_health: FormEducationParams | undefined;
   [route: string]: object | undefined;

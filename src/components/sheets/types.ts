@@ -78,7 +78,12 @@ export type PlanSheetPayload = {
 
 export type InfoSheetPayload = { onPressLink: (link: string) => void };
 
-export type MovemberTermsPayload = { onPressLink: () => void; onPressContinuar: () => void };
+export type MovemberTermsPayload = {
+  onPressLink: () => void;
+  onPressContinuar: () => void;
+  /** Leaves the campaign without accepting (the sheet cannot be dragged away). */
+  onPressVolver?: () => void;
+};
 
 declare module 'react-native-actions-sheet' {
   interface Sheets {

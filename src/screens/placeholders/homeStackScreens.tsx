@@ -1,5 +1,4 @@
 import { placeholder } from '.';
 
 // Screens of the home stack, until each feature's screen takes its place.
-export const KilometersStack = placeholder('KilometersStack', 'Kilómetros');
 export const NewsScreen = placeholder('NewsScreen', 'Noticias');

@@ -131,10 +131,15 @@ function DynamicFormBody() {
         return;
       }
       if (orvikTypeId === ORVIK_TYPES.KILOMETERS && Boolean(campaign?.active)) {
-        navigation.navigate('App', {
-          screen: 'HomeStack',
-          params: { screen: 'kilometers', params: { screen: 'MovemberScreen' } },
-        });
+        // Back to the tabs already open (not a second copy of them), on the summary.
+        navigation.navigate(
+          'App',
+          {
+            screen: 'HomeStack',
+            params: { screen: 'kilometers', params: { screen: 'MovemberScreen' } },
+          },
+          { pop: true },
+        );
         return;
       }
       if (found?.link) await openUrlWebView(productPageLink(found.link));

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
+import { signedInStore } from '../../../../test/signedInStore';
+
 import { resetTranslationsForTests, setUpTranslations } from '../../../i18n';
-import { createAppStore } from '../../../store';
 import { registerSheets, SheetHost, showActionSheet } from '../index';
 import { resetSheetBookkeeping } from '../sheetManager';
 
@@ -13,10 +14,9 @@ afterEach(() => resetTranslationsForTests());
 
 it('shows the payload sections as tiles, answers the pressed key and closes', async () => {
   const onClose = jest.fn();
-  // The tiles read the member's carts from the store's session.
-  const { store } = createAppStore();
   render(
-    <Provider store={store}>
+    // The sheets are drawn inside the app's store, as the root draws them.
+    <Provider store={signedInStore()}>
       <I18nextProvider i18n={setUpTranslations({ es: {}, pt: {} })}>
         <SheetHost />
       </I18nextProvider>

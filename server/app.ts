@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { isHostPath, pathOf } from './prefixes';
 import giftRoutes from './routes/gift';
 import mediaRoutes from './routes/media';
+import newsSiteRoutes from './routes/newsSite';
 import pointsWebRoutes from './routes/pointsWeb';
 import profileRoutes from './routes/profile';
 import proxyRoutes from './routes/proxy';
@@ -143,6 +144,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(giftRoutes, { prefix: '/gift-host' });
   app.register(remoteConfigRoutes, { prefix: '/remote-config' });
   app.register(mediaRoutes, { prefix: '/media' });
+  app.register(newsSiteRoutes, { prefix: '/news-site' });
   app.register(storeRoutes, { prefix: '/stores' });
   if (options.testRoutes) app.register(testControlRoutes, { prefix: '/__test' });
   registerWeb(app, options.staticDir);

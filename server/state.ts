@@ -41,6 +41,8 @@ export class StandInState {
   /** Profile completeness by module id; modules not listed read `profileCompleteDefault`. */
   profileStatus!: Map<string, boolean>;
   profileCompleteDefault!: boolean;
+  /** Profiles completed on the single-sign-on page since the last reset. */
+  profileCompletions!: number;
   validTokens!: Set<string>;
   uploads!: Map<string, Upload>;
   lastAppAccess!: { status: unknown; at: string }[];
@@ -61,6 +63,7 @@ export class StandInState {
     this.usedGifts = structuredClone(SEED_USED_GIFTS) as UsedGift[];
     this.profileStatus = new Map();
     this.profileCompleteDefault = true;
+    this.profileCompletions = 0;
     this.validTokens = new Set([SEED_TOKEN]);
     this.uploads = new Map();
     this.lastAppAccess = [];
@@ -148,6 +151,7 @@ export class StandInState {
       })),
       calls: this.calls,
       down: this.down,
+      profileCompletions: this.profileCompletions,
     };
   }
 }

@@ -1,56 +1,30 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { HomeScreenPlaceholder } from '../screens/placeholders';
-import { removeSlug, selectSlugValue, useAppDispatch, useAppSelector } from '../store';
-import { useNavigationModal } from '../hooks/useNavigationModal';
+import { useAppReview } from '../hooks/home/useAppReview';
+import { useOnStartHomeScreen } from '../hooks/home/useOnStartHomeScreen';
+import { useOrvikNewsWp } from '../hooks/home/useOrvikNewsWp';
+import { useProgresiveProfile } from '../hooks/home/useProgresiveProfile';
+import { useSlugBrowser } from '../hooks/home/useSlugBrowser';
+import { LayoutModalStartApp } from '../layout/startApp/LayoutModalStartApp';
+import { HomeNewsList } from '../layout/news/HomeNewsList';
+import { selectTokenValue, useAppDispatch, useAppSelector } from '../store';
 import { AppStateLoggerIOS } from './AppStateLogger';
-import { pendingPathUrl } from './slugBrowser';
 import type { HomeStackParamList } from './types';
 
-/** The link opener decides: a screen of the app, or the page with the member's token. */
-const slugLink = (mainLink: string) => ({
-  mainLink,
-  mainLinkWithToken: true,
-  analytics_name: 'slug_url',
-  openLinkMode: 'IN_APP' as const,
-  category: '',
-});
-
-/**
- * Opens a path that waited for sign-in (or came as the ":slug" link) as a page
- * of the proxy web host, then forgets it.
- */
-function useSlugBrowser() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<HomeStackParamList, 'Home'>>();
-  const stored = useAppSelector(selectSlugValue);
-  const param = route.params?.slug;
-  const { openUrlWebView } = useNavigationModal();
-
-  useEffect(() => {
-    const url = pendingPathUrl(stored);
-    if (!url) return;
-    openUrlWebView(slugLink(url)).finally(() => dispatch(removeSlug()));
-  }, [stored, dispatch, openUrlWebView]);
-
-  useEffect(() => {
-    const url = pendingPathUrl(param);
-    if (!url) return;
-    openUrlWebView(slugLink(url)).finally(() => {
-      navigation.setParams({ slug: undefined } as never);
-      dispatch(removeSlug());
-    });
-  }, [param, navigation, dispatch, openUrlWebView]);
-}
-
-/** The home page until the home feed lands: it already opens pending links. */
+/** The home page until the home feed lands: its start-up work, the news and the first-run pager. */
 export function HomeScreen() {
-  useSlugBrowser();
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<HomeStackParamList, 'Home'>>();
+  const token = useAppSelector(selectTokenValue);
+  useAppReview();
+  useOnStartHomeScreen(token, dispatch);
+  useProgresiveProfile(token);
+  const { articles, isLoading } = useOrvikNewsWp();
+  useSlugBrowser(dispatch, route);
   return (
     <>
-      <HomeScreenPlaceholder />
+      <HomeNewsList articles={articles} isLoading={isLoading} />
+      <LayoutModalStartApp />
       <AppStateLoggerIOS />
     </>
   );

@@ -8,19 +8,14 @@ import { useUpdateVersionApp } from '../hooks/useUpdateVersionApp';
 import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
 import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
-import {
-  DynamicForm,
-  KYCStack,
-  ModalNewsScreen,
-  OrderReturn,
-  ProfileViewStack,
-} from '../screens/placeholders';
+import { DynamicForm, KYCStack, OrderReturn, ProfileViewStack } from '../screens/placeholders';
 import { BoardingTutorialScreen } from '../screens/tutorial';
 import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
 import type { GeoData } from '../utils/geo';
 import { AppStateLogger } from './AppStateLogger';
 import { useGetNavigationConfig } from './linking';
+import { ModalNewsScreen } from '../screens/news/ModalNewsScreen';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
 import { NavegationTabsMain } from './tabs';
 import type { RootStackParamList } from './types';

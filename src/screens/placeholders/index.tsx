@@ -25,7 +25,6 @@ export const ProfileScreenPlaceholder = placeholder('Perfil', 'Perfil');
 export const KYCStack = placeholder('KYCStack', 'Validación de identidad');
 export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
-export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
 export const ProfileViewStack = placeholder('ProfileViewStack', 'Mis datos');
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 // The gesture layer comes before anything else is created.
 import 'react-native-gesture-handler';
+// Then the app's column as the window (web), before any module measures it.
+import './src/components/PhoneFrame/install';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

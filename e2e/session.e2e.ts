@@ -43,7 +43,12 @@ describe('session end', () => {
       const { page, errors, context } = await harness().newPage();
       await openSignedIn(page, harness().url);
       await page.evaluate(
-        ([name, p]) => globalThis.__ORVIK_DEV__!.navigate(name as string, p as object | undefined),
+        ([name, p]) => {
+          const dev = globalThis.__ORVIK_DEV__!;
+          // The web view takes its address beside the route, never in it.
+          if (name === 'ModalWebNavigationScreen') dev.openWebView((p as { url: string }).url);
+          else dev.navigate(name as string, p as object | undefined);
+        },
         [route, params(harness().url)] as const,
       );
       await page.locator(shown).first().waitFor();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { SEED_TOKEN } from '../server';
 
 import {
+  audit,
   openSignInPage,
   sendSignInPage,
   signInThroughStandIn as signIn,
@@ -36,16 +37,21 @@ describe('sign-in', () => {
     // The motorbike slides in over 1.3 s.
     await page.waitForTimeout(1500);
     await harness().screenshot(page, 'signin-welcome');
+    await audit(page, 'welcome');
 
-    await signIn(page);
+    const signInPage = await openSignInPage(page);
+    await audit(signInPage, 'sign-in-page');
+    await sendSignInPage(signInPage);
     await page.getByRole('button', { name: 'Cerrar tutorial' }).waitFor();
     await page.locator('img[src*="onboarding-1"]').first().waitFor();
     await page.waitForTimeout(600);
     await harness().screenshot(page, 'signin-tutorial');
+    await audit(page, 'tutorial');
     await page.getByRole('button', { name: 'Cerrar tutorial' }).click();
 
     await page.getByTestId('screen-Home').waitFor();
     await harness().screenshot(page, 'signin-tabs');
+    await audit(page, 'tabs');
     // Reaching the home screen is reported as the member's last access.
     await page.waitForTimeout(300);
     const state = (await harness().control('state')) as { lastAppAccess: { status: string }[] };

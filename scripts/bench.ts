@@ -4,7 +4,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { seedStoredSession, startHarness } from '../e2e/harness';
+import { seedStoredSession, startHarness, type Harness } from '../e2e/harness';
+import { precompressWebBuild } from '../server/webDelivery';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -17,6 +18,7 @@ function build() {
     env: { ...process.env, TMPDIR: process.env.TMPDIR ?? path.join(ROOT, '.tmp') },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  precompressWebBuild(path.join(ROOT, 'dist'));
 }
 
 function mainBundle(): string {
@@ -27,6 +29,38 @@ function mainBundle(): string {
   )[0];
   if (!biggest) throw new Error('no bundle found');
   return path.join(dir, biggest);
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/**
+ * What a first visit downloads, as the browser counts it (page, script, pictures, the QR reader
+ * is not fetched before the camera): bytes over the wire, compressed as the server sends them,
+ * next to their size once decoded.
+ */
+async function firstLoadTransfer(harness: Harness): Promise<void> {
+  const { context, page } = await harness.newPage();
+  try {
+    await page.goto(harness.url);
+    await page.waitForSelector('[data-testid="splash-new"]');
+    await page.waitForLoadState('networkidle');
+    const { transferred, decoded, files } = await page.evaluate(() => {
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      return {
+        transferred: entries.reduce((sum, e) => sum + e.transferSize, 0),
+        decoded: entries.reduce((sum, e) => sum + e.decodedBodySize, 0),
+        files: entries.length,
+      };
+    });
+    console.log(
+      `first load, nothing stored: ${kib(transferred)} transferred, ${kib(decoded)} raw (${files} files)`,
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values: number[]) => {
@@ -44,6 +78,7 @@ async function main() {
 
   const harness = await startHarness();
   try {
+    await firstLoadTransfer(harness);
     for (const stored of [false, true]) {
       const times: number[] = [];
       for (let i = 0; i < RUNS; i += 1) {

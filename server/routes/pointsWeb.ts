@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { POINTS_EVENTS } from '../fixtures/padlocks';
-import { escapeHtml, page } from '../pages/html';
+import { escapeHtml, page, sessionNote } from '../pages/html';
 
 /** Points web host: the padlock self-assistant page and the event pages. */
 const pointsWebRoutes: FastifyPluginAsync = async (app) => {
@@ -27,19 +27,24 @@ const pointsWebRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Params: { id: string } }>('/event/:id', async (request, reply) => {
-    reply.type('text/html; charset=utf-8');
-    const event = Object.hasOwn(POINTS_EVENTS, request.params.id)
-      ? POINTS_EVENTS[request.params.id]
-      : undefined;
-    if (!event) {
-      return reply.code(404).send(page('Evento no encontrado', '<h1>Evento no encontrado</h1>'));
-    }
-    return page(
-      event.title,
-      `<h1>${escapeHtml(event.title)}</h1><p>${escapeHtml(event.description)}</p>`,
-    );
-  });
+  app.get<{ Params: { id: string }; Querystring: { token?: string } }>(
+    '/event/:id',
+    async (request, reply) => {
+      reply.type('text/html; charset=utf-8');
+      const event = Object.hasOwn(POINTS_EVENTS, request.params.id)
+        ? POINTS_EVENTS[request.params.id]
+        : undefined;
+      if (!event) {
+        return reply.code(404).send(page('Evento no encontrado', '<h1>Evento no encontrado</h1>'));
+      }
+      const { token } = request.query;
+      return page(
+        event.title,
+        `<h1>${escapeHtml(event.title)}</h1><p>${escapeHtml(event.description)}</p>` +
+          sessionNote(app.standIn.isValidToken(typeof token === 'string' ? token : undefined)),
+      );
+    },
+  );
 };
 
 export default pointsWebRoutes;

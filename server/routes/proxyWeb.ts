@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { escapeHtml, page } from '../pages/html';
+import { escapeHtml, page, sessionNote } from '../pages/html';
 
 const SLUG = /^[A-Za-z0-9_-]{1,80}$/;
 
@@ -28,9 +28,9 @@ const proxyWebRoutes: FastifyPluginAsync = async (app) => {
         return reply.code(404).send(page('Página no encontrada', '<h1>Página no encontrada</h1>'));
       }
       const token = request.query.token;
-      const session = app.standIn.isValidToken(typeof token === 'string' ? token : undefined)
-        ? '<p id="proxy-web-session">Sesión de socio reconocida</p>'
-        : '';
+      const session = sessionNote(
+        app.standIn.isValidToken(typeof token === 'string' ? token : undefined),
+      );
       return page(`Orvik: ${slug}`, `<h1 id="proxy-web-slug">${escapeHtml(slug)}</h1>${session}`);
     },
   );

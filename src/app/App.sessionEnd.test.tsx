@@ -21,6 +21,8 @@ const { default: App, store } = require('./App') as typeof import('./App') & {
 const { navigationRef } =
   require('../navigation/NavigationContainerApp') as typeof import('../navigation/NavigationContainerApp');
 const { clearToken, setToken } = require('../store') as typeof import('../store');
+const { webViewParams } =
+  require('../navigation/webViewPages') as typeof import('../navigation/webViewPages');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Opened = keyof RootStackParamList;
@@ -31,7 +33,7 @@ type Navigate = (route: string, params?: object) => void;
 describe.each<[Opened, object | undefined, string]>([
   [
     'ModalWebNavigationScreen',
-    { url: 'http://localhost:8080/proxy-web/inicio' },
+    webViewParams('http://localhost:8080/proxy-web/inicio'),
     'native-web-view',
   ],
   ['ProfileViewStack', undefined, 'screen-ProfileViewStack'],

@@ -1,5 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderBackProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -19,7 +22,7 @@ import { ModalNewsScreen } from '../screens/news/ModalNewsScreen';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
 import { NavegationTabsMain } from './tabs';
 import type { RootStackParamList } from './types';
-import { urlWithoutToken } from './webTitle';
+import { pageTitle, urlWithoutToken } from './webTitle';
 import { webViewAddress } from './webViewPages';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -50,6 +53,9 @@ function galleryScreen(): ComponentType | null {
 function hideSplash() {
   platform.splash.hide().catch(() => undefined);
 }
+
+/** Always drawn: a root route opened by a link has nothing below it, and then leads home. */
+const backButton = (props: NativeStackHeaderBackProps) => <ButtonHeaderBack {...props} />;
 
 /** "geo:" links open the device's maps app; no route takes them. */
 function openGeoLink(geo: GeoData) {
@@ -87,6 +93,7 @@ export function NavigationContainerApp() {
       ref={navigationRef}
       linking={Gallery ? undefined : linking}
       onReady={hideSplash}
+      documentTitle={{ formatter: (options, route) => pageTitle(route, options?.title, t) }}
     >
       <Stack.Navigator>
         {Gallery ? (
@@ -119,12 +126,12 @@ export function NavigationContainerApp() {
             <Stack.Screen
               name="OrderReturn"
               component={OrderReturn}
-              options={{ title: t('Devolución de pedido') }}
+              options={{ title: t('Devolución de pedido'), headerLeft: backButton }}
             />
             <Stack.Screen
               name="productForm"
               component={DynamicForm}
-              options={{ title: t('Formulario') }}
+              options={{ title: t('Formulario'), headerLeft: backButton }}
             />
           </Stack.Group>
         )}
@@ -146,7 +153,7 @@ export function NavigationContainerApp() {
             component={ModalWebNavigationScreen}
             options={({ route }) => ({
               title: urlWithoutToken(webViewAddress(route.params) ?? ''),
-              headerLeft: (props) => <ButtonHeaderBack {...props} />,
+              headerLeft: backButton,
             })}
           />
         </Stack.Group>

@@ -98,6 +98,8 @@ export function ViewPager({
         onScroll={onScroll}
         onMomentumScrollEnd={onEnd}
         contentOffset={{ x: selectedIndex * width, y: 0 }}
+        // Reachable from the keyboard, whose arrow keys then move between pages.
+        focusable
         testID={testID}
       >
         {pages.map((page, i) => (

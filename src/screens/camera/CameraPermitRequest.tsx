@@ -11,6 +11,9 @@ export type CameraPermitRequestProps = {
 
 const DESCRIPTION =
   'El acceso a la cámara te permite escanear distintos códigos QR y asi obstar por descuentos y sorteos';
+/** The second row: what its gift drawing stands for. */
+const GIFT_DESCRIPTION =
+  'Escaneá los códigos QR de Orvik para recibir regalos y participar de sorteos';
 
 function CameraDrawing() {
   return (
@@ -27,12 +30,14 @@ function CameraDrawing() {
 /** The page shown until the member lets the app use the camera. */
 export function CameraPermitRequest({ getBarCodeScannerPermissions }: CameraPermitRequestProps) {
   const { t } = useTranslation();
-  const description = t(DESCRIPTION);
-  const rowDescription = () => (
-    <Text category="p1" style={styles.rowText}>
-      {description}
-    </Text>
-  );
+  const rowDescription = (text: string) =>
+    function RowDescription() {
+      return (
+        <Text category="p1" style={styles.rowText}>
+          {t(text)}
+        </Text>
+      );
+    };
   return (
     <ScrollView
       style={styles.page}
@@ -55,12 +60,12 @@ export function CameraPermitRequest({ getBarCodeScannerPermissions }: CameraPerm
             {t('Como usaremos esto?')}
           </Text>
         )}
-        description={rowDescription}
+        description={rowDescription(DESCRIPTION)}
         accessoryLeft={<Icon name="camera-outline" width={24} height={24} fill="#3D7BFF" />}
       />
       <ListItem
         style={styles.row}
-        description={rowDescription}
+        description={rowDescription(GIFT_DESCRIPTION)}
         accessoryLeft={<Icon name="gift-outline" width={24} height={24} fill="#3D7BFF" />}
       />
       <View style={styles.action}>

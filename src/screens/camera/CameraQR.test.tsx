@@ -151,10 +151,16 @@ describe('scanning', () => {
     ['a link of the app scheme', 'com.tolvan.harbo.orvikdelivery://profile'],
     ['a host without a dot', 'http://intranet/promo'],
     ['a numeric address', 'http://10.0.0.7/promo'],
-  ])('pauses on %s without an alert until "Escanear"', async (_, value) => {
+  ])('pauses on %s, says it is no link it opens, until "Escanear"', async (_, value) => {
     await mountTab();
     scan(value);
-    expect(alerts.alerts).toHaveLength(0);
+    expect(alerts.alerts).toHaveLength(1);
+    expect(alerts.last()).toMatchObject({
+      title: 'Acceso a URL',
+      message: 'El código QR escaneado no contiene un enlace web que la app pueda abrir.',
+    });
+    act(() => alerts.press('OK'));
+    expect(mockOpenUrlWebView).not.toHaveBeenCalled();
     expect(events()).toEqual([['camera_qr_code_event', { mainLink: value }]]);
     expect(scan(value)).toBe(false);
 

@@ -46,3 +46,7 @@ export function cameraShouldRun(state: {
 }): boolean {
   return state.granted && state.focused && state.appState === 'active';
 }
+
+/** Said when a scanned code holds no web link: otherwise the member only sees "Escanear" again. */
+export const QR_NOT_A_LINK_MESSAGE =
+  'El código QR escaneado no contiene un enlace web que la app pueda abrir.';

@@ -58,7 +58,7 @@ export class FeedError extends Error {
 const parser = new XMLParser({
   ignoreAttributes: false,
   attributeNamePrefix: '@_',
-  isArray: () => true,
+  isArray: (_name: string, _path: unknown, _leaf: boolean, isAttribute: boolean) => !isAttribute,
   parseTagValue: false,
   parseAttributeValue: false,
   htmlEntities: false,
@@ -117,7 +117,7 @@ export function parseNewsFeed(xml: string): FeedItem[] {
 // The page builder puts its style sheets in the body: a "/*! ... */" banner followed by rules,
 // inside a style element or loose in the text.
 const STYLE_ELEMENT = /<style\b[^>]*>[\s\S]*?<\/style\s*>/gi;
-const STYLE_CHUNK = /\/\*![\s\S]*?(?:\*\/|\})(?:\s*[^{}<>]{1,300}\{[^{}]*\})*/g;
+const STYLE_CHUNK = /\/\*![\s\S]*?(?:\*\/|\})(?:\s*[^{}<]{1,300}\{[^{}]*\})*/g;
 
 /** The body without the page builder's inline style sheets; every word of the text stays. */
 export function removeElementorTextChunk(html: string): string {

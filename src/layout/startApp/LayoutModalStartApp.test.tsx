@@ -92,7 +92,7 @@ describe('first-run permission pager', () => {
     expect(storage.items.get('STARTUP_APP_MODALS')).toBe('true');
   });
 
-  it.each([
+  it.each<[string, string | undefined, Record<string, string>]>([
     ['no value', undefined, {}],
     ['not JSON', '{enable', {}],
     ['the switch missing', '{}', {}],

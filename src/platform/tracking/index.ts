@@ -1,14 +1,10 @@
-import * as TrackingTransparency from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
-
 import type { TrackingPort } from './types';
 
+/** Browsers have no tracking question (the native module is not there): nothing to ask. */
 export const expoTracking: TrackingPort = {
-  // Only iOS asks; the module reports itself available elsewhere too.
-  isAvailable: () => Platform.OS === 'ios' && TrackingTransparency.isAvailable(),
+  isAvailable: () => false,
   async requestPermission() {
-    const { status } = await TrackingTransparency.requestTrackingPermissionsAsync();
-    return { status: String(status) };
+    return { status: 'unavailable' };
   },
 };
 

@@ -303,29 +303,32 @@ describe('profile completeness', () => {
     ['incomplete', { status: false }, undefined, 1],
     ['complete', { status: true }, undefined, 0],
     ['failing', { status: true }, { status: 503 }, 1],
-  ])('a %s check (%j, forced failure %j) opens the completion page %i time(s)', async (_case, status, fail, opens) => {
-    setUp();
-    await backEnd.control('profile-status', status);
-    if (fail) {
-      await backEnd.control('fail', {
-        path: '/api/profile/settings/get-status-profile-user',
-        ...fail,
-      });
-    }
-    store.dispatch(setToken(SEED_TOKEN));
-    mount(['profile']);
-    await settle(80);
-    const calls = ports.browser.argsOf('openAuth');
-    expect(calls).toHaveLength(opens);
-    if (opens) {
-      const [page, returnUrl] = calls[0] as [string, string];
-      const url = new URL(page);
-      expect(url.pathname).toBe('/sso-web/login');
-      expect(url.searchParams.get('moduleId')).toBe('661570efdd2bd52dce379b78');
-      expect(url.searchParams.get('token')).toBe(SEED_TOKEN);
-      expect(returnUrl).toBe('com.tolvan.harbo.orvikdelivery://');
-    }
-  });
+  ])(
+    'a %s check (%j, forced failure %j) opens the completion page %i time(s)',
+    async (_case, status, fail, opens) => {
+      setUp();
+      await backEnd.control('profile-status', status);
+      if (fail) {
+        await backEnd.control('fail', {
+          path: '/api/profile/settings/get-status-profile-user',
+          ...fail,
+        });
+      }
+      store.dispatch(setToken(SEED_TOKEN));
+      mount(['profile']);
+      await settle(80);
+      const calls = ports.browser.argsOf('openAuth');
+      expect(calls).toHaveLength(opens);
+      if (opens) {
+        const [page, returnUrl] = calls[0] as [string, string];
+        const url = new URL(page);
+        expect(url.pathname).toBe('/sso-web/login');
+        expect(url.searchParams.get('moduleId')).toBe('661570efdd2bd52dce379b78');
+        expect(url.searchParams.get('token')).toBe(SEED_TOKEN);
+        expect(returnUrl).toBe('com.tolvan.harbo.orvikdelivery://');
+      }
+    },
+  );
 });
 
 describe('pending path', () => {

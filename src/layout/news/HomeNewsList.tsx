@@ -25,7 +25,7 @@ export function HomeNewsList({
           <Pressable
             key={article.key}
             accessibilityRole="button"
-            accessibilityLabel={decodeCharacter(article.title)}
+            accessibilityLabel={`${decodeCharacter(article.title)} ${decodeCharacter(article.subtitle)}`}
             testID={`news-row-${index}`}
             style={styles.row}
             onPress={() => navigation.navigate('news', { key: article.key })}

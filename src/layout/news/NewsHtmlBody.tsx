@@ -26,7 +26,7 @@ const tagsStyles: MixedStyleRecord = {
   h4: bold,
   h5: bold,
   h6: bold,
-  a: { color: '#3D7BFF' },
+  a: { color: '#1A4FCC' },
 };
 
 export type NewsHtmlBodyProps = {

@@ -34,7 +34,7 @@ function articleSummary(news: NewsArticle): string {
 
 function HeaderTitle({ title }: { title: string }) {
   return (
-    <Text category="h3" status="primary" numberOfLines={1}>
+    <Text category="h3" status="primary" numberOfLines={1} style={{ marginHorizontal: 12 }}>
       {title}
     </Text>
   );

@@ -161,9 +161,11 @@ describe('the next member on the device', () => {
     await signInThroughStandIn(page);
     await page.getByTestId('screen-Home').waitFor();
 
+    // Polled on a timer: animation frames may not run in a tab the sign-in window has just left.
     await page.waitForFunction(
       (email) => !(localStorage.getItem('root') ?? '').includes(email),
       first.email,
+      { polling: 100 },
     );
     const root = await page.evaluate(() => localStorage.getItem('root') ?? '');
     assert.ok(!root.includes('primera'), 'the first member is still in the device record');

@@ -1,4 +1,4 @@
-// Bundle size and cold start-up time of the web build.
+// Bundle size and cold start-up time of the web build, and the benefits filter figure.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { seedStoredSession, startHarness, type Harness } from '../e2e/harness';
 import { precompressWebBuild } from '../server/webDelivery';
+import { benchFilters } from './benchFilters';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -69,6 +70,7 @@ const median = (values: number[]) => {
 };
 
 async function main() {
+  benchFilters();
   if (!process.argv.includes('--no-build')) build();
   const bundle = mainBundle();
   const raw = readFileSync(bundle);

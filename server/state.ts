@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { SEED_PROFILE, SEED_TOKEN, SEED_USED_GIFTS } from './fixtures';
+import { DEFAULT_BENEFIT_COUNT } from './fixtures/catalogue';
 import {
   remoteConfigFixtures,
   remoteConfigVersion,
@@ -53,6 +54,8 @@ export class StandInState {
   remoteConfigFailures!: number;
   failures!: FailureRule[];
   down!: DownMode;
+  /** How many benefit cards the card endpoint knows (a test switch raises it to 1,000). */
+  benefitCount!: number;
 
   constructor() {
     this.reset();
@@ -73,6 +76,7 @@ export class StandInState {
     this.remoteConfigFailures = 0;
     this.failures = [];
     this.down = false;
+    this.benefitCount = DEFAULT_BENEFIT_COUNT;
   }
 
   /** A new access token for the seeded member (longer than 100 characters, URL-safe). */

@@ -1,5 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import {
+  benefitCards,
+  HEALTH_PRODUCTS,
+  INSURANCE_PRODUCTS,
+  type StandInCard,
+} from '../fixtures/catalogue';
 import { POINTS_EVENTS } from '../fixtures/padlocks';
 import { escapeHtml, page, sessionNote } from '../pages/html';
 
@@ -26,6 +32,28 @@ const pointsWebRoutes: FastifyPluginAsync = async (app) => {
           );
     },
   );
+
+  // Product and benefit pages, by record id.
+  const pages: [string, string, (state: typeof app.standIn) => readonly StandInCard[]][] = [
+    ['/health-products/:id', 'Producto de salud', () => HEALTH_PRODUCTS],
+    ['/insurance-products/:id', 'Seguro', () => INSURANCE_PRODUCTS],
+    ['/benefits/:id', 'Beneficio', (state) => benefitCards(state.benefitCount)],
+  ];
+  for (const [route, kind, list] of pages) {
+    app.get<{ Params: { id: string } }>(route, async (request, reply) => {
+      reply.type('text/html; charset=utf-8');
+      const card = list(app.standIn).find((c) => c._id === request.params.id);
+      if (!card)
+        return reply
+          .code(404)
+          .send(page(`${kind} no encontrado`, `<h1>${kind} no encontrado</h1>`));
+      const heading = String(card.title ?? card.description ?? kind);
+      return page(
+        heading,
+        `<h1 data-testid="product-page">${escapeHtml(heading)}</h1><p>${escapeHtml(String(card.description ?? ''))}</p>`,
+      );
+    });
+  }
 
   app.get<{ Params: { id: string }; Querystring: { token?: string } }>(
     '/event/:id',

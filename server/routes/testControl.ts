@@ -25,6 +25,23 @@ const testControlRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/state', async () => state.snapshot());
 
+  app.post<{ Body: { count: number } }>(
+    '/benefits',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['count'],
+          properties: { count: { type: 'integer', minimum: 0, maximum: 5000 } },
+        },
+      },
+    },
+    async (request) => {
+      state.benefitCount = request.body.count;
+      return { ok: true };
+    },
+  );
+
   app.post('/token', async () => ({ token: state.issueToken() }));
 
   app.post<{ Body: { values: Record<string, string> } }>(

@@ -16,10 +16,14 @@ import type { CrashReportingPort } from './crash/types';
 import { deviceInfo } from './deviceInfo';
 import type { DeviceInfoPort } from './deviceInfo/types';
 import { journalGeofencing as geofencing } from './geofencing';
+import { deviceHaptics as haptics } from './haptics';
+import type { HapticsPort } from './haptics/types';
 import type { GeofencingPort } from './geofencing/types';
 import { keyValueStorage } from './keyValueStorage';
 import type { KeyValueStoragePort } from './keyValueStorage/types';
 import { linking } from './linking';
+import { deviceLocation as location } from './location';
+import type { LocationPort } from './location/types';
 import maps from './maps';
 import type { MapsPort } from './maps/types';
 import type { LinkingPort } from './linking/types';
@@ -52,8 +56,10 @@ export type Ports = {
   crash: CrashReportingPort;
   deviceInfo: DeviceInfoPort;
   geofencing: GeofencingPort;
+  haptics: HapticsPort;
   keyValueStorage: KeyValueStoragePort;
   linking: LinkingPort;
+  location: LocationPort;
   maps: MapsPort;
   messaging: MessagingPort;
   permissions: PermissionsPort;
@@ -75,8 +81,10 @@ const defaults: Readonly<Ports> = Object.freeze({
   crash,
   deviceInfo,
   geofencing,
+  haptics,
   keyValueStorage,
   linking,
+  location,
   maps,
   messaging,
   permissions,

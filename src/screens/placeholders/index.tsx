@@ -33,6 +33,7 @@ export const KYCStack = placeholder('KYCStack', 'Validación de identidad', { ba
 export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ProfileViewStack = placeholder('ProfileViewStack', 'Mis datos', { back: true });
+export const FormEducationScreen = placeholder('FormEducationScreen', 'Formulario de solicitud');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

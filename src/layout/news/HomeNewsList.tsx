@@ -30,10 +30,13 @@ export function HomeNewsList({
             style={styles.row}
             onPress={() => navigation.navigate('news', { key: article.key })}
           >
-            <Text category="h5" status="primary">
-              {decodeCharacter(article.title)}
+            <Text category="p2">
+              <Text category="h5" status="primary">
+                {decodeCharacter(article.title)}
+              </Text>
+              {'\n'}
+              {decodeCharacter(article.subtitle)}
             </Text>
-            <Text category="p2">{decodeCharacter(article.subtitle)}</Text>
           </Pressable>
         ))}
       </View>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FRAME_MAX_WIDTH } from '../../components/PhoneFrame/frame';
 import { modalBackGroundOpacity } from '../../components/styles';
 import { ViewPager } from '../../components/kit';
 import { REMOTE_CONFIG_KEYS } from '../../config/remoteConfig';
@@ -94,6 +95,7 @@ export function LayoutModalStartApp() {
     >
       <View style={styles.overlay} testID="startup-permissions">
         <ScrollView contentContainerStyle={styles.scroll}>
+          {/* A modal layer draws outside the app's column: it keeps to a phone's width itself. */}
           <ViewPager selectedIndex={selected} onSelect={setSelected} style={styles.pager}>
             <ModalLocationPermission
               alerts_app={alerts}
@@ -120,5 +122,5 @@ export function LayoutModalStartApp() {
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: modalBackGroundOpacity },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  pager: { flexGrow: 0 },
+  pager: { flexGrow: 0, width: '100%', maxWidth: FRAME_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -137,6 +137,7 @@ describe('the news feed load', () => {
         'error',
       ),
     );
-    expect(screen.getByTestId('articles')).toHaveTextContent('');
+    // Not loading any more, and nothing to show.
+    await waitFor(() => expect(screen.getByTestId('articles')).toHaveTextContent(''));
   });
 });

@@ -35,7 +35,7 @@ describe('session end', () => {
       'iframe',
       'session-401-web-view',
     ],
-    ['ProfileViewStack', () => undefined, '[data-testid="screen-ProfileViewStack"]', ''],
+    ['ProfileViewStack', () => undefined, '[data-testid="screen-ProfileViewScreen"]', ''],
   ];
 
   for (const [route, params, shown, shot] of onTop) {

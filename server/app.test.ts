@@ -311,7 +311,7 @@ describe('forced failures', () => {
       method: 'PUT',
       url: '/api/profile',
       headers: auth(),
-      payload: { name: 'X' },
+      payload: { name: 'Ximena' },
     });
     expect(failed.statusCode).toBe(500);
     expect(failed.json()).toEqual({ message: 'Forced failure' });
@@ -323,7 +323,7 @@ describe('forced failures', () => {
           method: 'PUT',
           url: '/api/profile',
           headers: auth(),
-          payload: { name: 'X' },
+          payload: { name: 'Ximena' },
         })
       ).statusCode,
     ).toBe(200);

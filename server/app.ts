@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { isHostPath, pathOf } from './prefixes';
+import countryRoutes from './routes/country';
 import catalogueRoutes from './routes/catalogue';
 import giftRoutes from './routes/gift';
 import mediaRoutes from './routes/media';
@@ -136,6 +137,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   });
 
   app.register(profileRoutes, { prefix: '/api' });
+  app.register(countryRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
   app.register(catalogueRoutes, { prefix: '/api' });
   app.register(proxyRoutes, { prefix: '/api' });

@@ -9,7 +9,7 @@ import {
 import { POINTS_EVENTS } from '../fixtures/padlocks';
 import { escapeHtml, page, sessionNote } from '../pages/html';
 
-/** Points web host: the padlock self-assistant page and the event pages. */
+/** Points web host: the padlock self-assistant page, the prize roulette and the event pages. */
 const pointsWebRoutes: FastifyPluginAsync = async (app) => {
   app.addHook('onSend', async (_request, reply) => {
     reply.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
@@ -30,6 +30,35 @@ const pointsWebRoutes: FastifyPluginAsync = async (app) => {
             'Candado inteligente',
             '<h1>Candado inteligente</h1><p>Falta el código del candado.</p>',
           );
+    },
+  );
+
+  // The member downloads a prize's QR code here; the token comes in the query.
+  app.get<{ Params: { id: string }; Querystring: { token?: string } }>(
+    '/roulette/:id',
+    async (request, reply) => {
+      reply.type('text/html; charset=utf-8');
+      const { token } = request.query;
+      const gift = app.standIn.usedGifts.find((g) => g.idParent._id === request.params.id);
+      if (!gift) {
+        return reply.code(404).send(page('Ruleta no encontrada', '<h1>Ruleta no encontrada</h1>'));
+      }
+      if (!app.standIn.isValidToken(typeof token === 'string' ? token : undefined)) {
+        return reply
+          .code(401)
+          .send(
+            page(
+              'Sesión no válida',
+              '<h1>Sesión no válida</h1><p>Abre tu premio desde la app.</p>',
+            ),
+          );
+      }
+      return page(
+        'Ruleta de premios',
+        `<h1 id="roulette-business">${escapeHtml(gift.idParent.business.name)}</h1>` +
+          `<p id="roulette-prize">${escapeHtml(gift.gift.value)}</p>` +
+          `<p>Muestra este código en el comercio: <strong id="roulette-code">${escapeHtml(gift._id)}</strong></p>`,
+      );
     },
   );
 

@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
@@ -30,6 +32,8 @@ function sniffImageType(data: Buffer): string | undefined {
 }
 
 const text = { type: 'string', maxLength: 200 } as const;
+/** The rules the real back end applies to names: 2 to 30 characters, not only blanks. */
+const personName = { type: 'string', minLength: 2, maxLength: 30, pattern: '\\S' } as const;
 
 /**
  * The profile fields a member may change, by JSON or by multipart form, and nothing else: not the
@@ -40,15 +44,15 @@ export const PROFILE_UPDATE_SCHEMA = {
   type: 'object',
   additionalProperties: false,
   properties: {
-    name: text,
-    lastName: text,
+    name: personName,
+    lastName: personName,
     email: { type: 'string', maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$' },
-    phoneNumber: { type: 'string', maxLength: 40 },
-    identification: { type: 'string', maxLength: 40 },
+    phoneNumber: { type: 'string', maxLength: 40, pattern: '[0-9]' },
+    identification: { type: 'string', minLength: 5, maxLength: 30, pattern: '\\S' },
     identificationType: { type: 'string', maxLength: 40 },
     vehicle: text,
     platform: text,
-    birthday: { type: 'string', maxLength: 40 },
+    birthday: { type: 'string', maxLength: 40, pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}' },
     gender: text,
     notificationToken: { type: 'string', maxLength: 4096 },
     isUserApp: { type: 'boolean' },
@@ -58,12 +62,23 @@ export const PROFILE_UPDATE_SCHEMA = {
 
 const EDITABLE = new Set(Object.keys(PROFILE_UPDATE_SCHEMA.properties));
 
-/** Why an update is refused, or nothing when every field is editable and well formed. */
-function refusal(request: FastifyRequest, changes: Record<string, unknown>): string | undefined {
+/**
+ * Why an update is refused, or nothing when every field is editable and well formed. Values sent
+ * back unchanged pass the rules: a record stored before a rule existed must not keep the member
+ * from changing another field.
+ */
+function refusal(
+  request: FastifyRequest,
+  changes: Record<string, unknown>,
+  stored: Record<string, unknown>,
+): string | undefined {
   const foreign = Object.keys(changes).filter((field) => !EDITABLE.has(field));
   if (foreign.length > 0) return `Fields that cannot be changed: ${foreign.join(', ')}`;
+  const changed = Object.fromEntries(
+    Object.entries(changes).filter(([key, value]) => !isDeepStrictEqual(stored[key], value)),
+  );
   const validate = request.compileValidationSchema(PROFILE_UPDATE_SCHEMA);
-  if (validate(changes)) return undefined;
+  if (validate(changed)) return undefined;
   const [first] = validate.errors ?? [];
   return first ? `${first.instancePath || 'body'} ${first.message}` : 'Invalid profile update';
 }
@@ -126,7 +141,7 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
       // Fastify's JSON parser already refuses "__proto__" and "constructor" keys.
       update = { fields: body as Record<string, unknown> };
     }
-    const refused = refusal(request, update.fields);
+    const refused = refusal(request, update.fields, app.standIn.profile);
     if (refused) return reply.code(400).send({ message: refused });
     const changes = { ...update.fields };
     if (update.photo) changes.imageUrl = app.standIn.storeUpload(update.photo);

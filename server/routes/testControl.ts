@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { OTHER_PROFILE } from '../fixtures';
 import type { DownMode } from '../state';
 
 type FailBody = {
@@ -134,6 +135,13 @@ const testControlRoutes: FastifyPluginAsync = async (app) => {
       return { ok: true };
     },
   );
+
+  // Another member signs in next: the single-sign-on page, the profile and the prizes follow.
+  app.post('/other-member', async () => {
+    state.profile = structuredClone(OTHER_PROFILE) as typeof state.profile;
+    state.usedGifts = [];
+    return { ok: true };
+  });
 
   app.post<{ Body: { status: boolean; moduleId?: string } }>(
     '/profile-status',

@@ -36,7 +36,7 @@ describe.each<[Opened, object | undefined, string]>([
     webViewParams('http://localhost:8080/proxy-web/inicio'),
     'native-web-view',
   ],
-  ['ProfileViewStack', undefined, 'screen-ProfileViewStack'],
+  ['ProfileViewStack', undefined, 'screen-ProfileViewScreen'],
   ['ModalNewsScreen', { id: 'n1', title: 'Noticia' }, 'screen-ModalNewsScreen'],
 ])('the session ending with %s on top', (route, params, shownId) => {
   it('returns to the welcome page, and signing in again lands on the home tab', async () => {

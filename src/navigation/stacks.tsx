@@ -8,7 +8,10 @@ import { BenefitScreen } from '../screens/benefit/BenefitScreen';
 import { CashScreen } from '../screens/cash/CashScreen';
 import { EducationScreen } from '../screens/education/EducationScreen';
 import { FinanceScreen, InsuranceScreen, SaludScreen } from '../screens/finance/productScreens';
-import { FormEducationScreen, ProfileScreenPlaceholder } from '../screens/placeholders';
+import { NotificationStack } from '../screens/notification/NotificationStack';
+import { FormEducationScreen } from '../screens/placeholders';
+import { PremiosScreen } from '../screens/premios/PremiosScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { workingOnMap } from '../screens/workingOn/workingOn';
 import { WorkingOnScreen } from '../screens/workingOn/WorkingOnScreen';
 import { NewsScreen } from '../screens/news/NewsScreen';
@@ -67,6 +70,11 @@ export function HomeStack() {
       component: FormEducationScreen,
       options: getScreenOptions({ title: t('Formulario de Salud') }),
     },
+    {
+      name: 'profile',
+      component: ProfileScreen,
+      options: getScreenOptions({ title: '', headerTransparent: true, textColor: '#000000' }),
+    },
   ].filter((route) => !comingSoon.includes(route.name));
   return (
     <Home.Navigator screenOptions={{ headerShown: false }}>
@@ -96,11 +104,22 @@ export function HomeStack() {
   );
 }
 
-/** The profile tab's stack. */
+/** The profile tab's stack: the profile page, the prizes and the notification preferences. */
 export function ProfileStack() {
+  const { t } = useTranslation();
   return (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="Perfil" component={ProfileScreenPlaceholder} />
+    <Profile.Navigator>
+      <Profile.Screen name="Perfil" component={ProfileScreen} options={{ headerShown: false }} />
+      <Profile.Screen
+        name="Premios"
+        component={PremiosScreen}
+        options={getScreenOptions({ title: t('Mis premios'), headerTransparent: true })}
+      />
+      <Profile.Screen
+        name="NotificationStack"
+        component={NotificationStack}
+        options={{ headerShown: false }}
+      />
     </Profile.Navigator>
   );
 }

@@ -9,7 +9,19 @@ export type HomeStackParamList = {
 
 export type ProfileStackParamList = {
   Perfil: undefined;
+  Premios: undefined;
+  NotificationStack: undefined;
   [route: string]: object | undefined;
+};
+
+export type NotificationStackParamList = {
+  NotificationScreen: undefined;
+};
+
+export type ProfileViewStackParamList = {
+  ProfileViewScreen: undefined;
+  EditProfileScreen: { field?: string } | undefined;
+  ProfileViewFieldScreen: { field?: string } | undefined;
 };
 
 export type TabParamList = {
@@ -33,7 +45,7 @@ export type RootStackParamList = {
   LoginCreateScreen: undefined;
   // Beside every group.
   ModalNewsScreen: { id: string; title: string };
-  ProfileViewStack: undefined;
+  ProfileViewStack: NavigatorScreenParams<ProfileViewStackParamList> | undefined;
   // A key of webViewPages: the address itself carries the token and stays out of the state.
   ModalWebNavigationScreen: WebViewParams;
 };

@@ -14,6 +14,8 @@ import type { CameraPort } from './camera/types';
 import { journalCrashReporting as crash } from './crash';
 import type { CrashReportingPort } from './crash/types';
 import { deviceInfo } from './deviceInfo';
+import { expoImagePicker as imagePicker } from './imagePicker';
+import type { ImagePickerPort } from './imagePicker/types';
 import type { DeviceInfoPort } from './deviceInfo/types';
 import { journalGeofencing as geofencing } from './geofencing';
 import { deviceHaptics as haptics } from './haptics';
@@ -57,6 +59,7 @@ export type Ports = {
   deviceInfo: DeviceInfoPort;
   geofencing: GeofencingPort;
   haptics: HapticsPort;
+  imagePicker: ImagePickerPort;
   keyValueStorage: KeyValueStoragePort;
   linking: LinkingPort;
   location: LocationPort;
@@ -82,6 +85,7 @@ const defaults: Readonly<Ports> = Object.freeze({
   deviceInfo,
   geofencing,
   haptics,
+  imagePicker,
   keyValueStorage,
   linking,
   location,

@@ -28,11 +28,9 @@ function placeholder(name: string, title: string, options: { back?: boolean } = 
 }
 
 export const HomeScreenPlaceholder = placeholder('Home', 'Inicio');
-export const ProfileScreenPlaceholder = placeholder('Perfil', 'Perfil');
 export const KYCStack = placeholder('KYCStack', 'Validación de identidad', { back: true });
 export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
-export const ProfileViewStack = placeholder('ProfileViewStack', 'Mis datos', { back: true });
 export const FormEducationScreen = placeholder('FormEducationScreen', 'Formulario de solicitud');
 
 const styles = StyleSheet.create({

@@ -1,27 +1,32 @@
-import { Camera, CameraView } from 'expo-camera';
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { setUpQrReader } from './scannerSetup';
 import type { CameraPort, QrScannerViewProps } from './types';
 
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
+// The camera and its QR reader are large and off the start road: loaded on first use.
+// Development exports serve no split bundles (their chunks are empty): load in place there.
+const load = () =>
+  (__DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Promise.resolve(require('./expoCamera') as typeof import('./expoCamera'))
+    : import('./expoCamera')
+  ).then((m) => m.expoCamera);
 
-function ExpoQrScannerView({ style, onScanned }: QrScannerViewProps) {
-  setUpQrReader();
-  return createElement(CameraView, {
-    style,
-    facing: 'back',
-    barcodeScannerSettings: QR_ONLY,
-    onBarcodeScanned: onScanned ? (result) => onScanned(result.data) : undefined,
-  });
+const LazyScannerView = lazy(() => load().then((camera) => ({ default: camera.QrScannerView })));
+
+function QrScannerView(props: QrScannerViewProps) {
+  return createElement(
+    Suspense,
+    { fallback: createElement(View, { style: props.style }) },
+    createElement(LazyScannerView, props),
+  );
 }
 
 export const expoCamera: CameraPort = {
   async requestPermission() {
-    const { granted } = await Camera.requestCameraPermissionsAsync();
-    return { granted };
+    return (await load()).requestPermission();
   },
-  QrScannerView: ExpoQrScannerView,
+  QrScannerView,
 };
 
 export default expoCamera;

@@ -34,6 +34,7 @@ describe('news', () => {
       await list.getByText('Descuentos en combustible & lavado – diciembre').waitFor();
       await list.getByText('Nuevo seguro para repartidores "Ruta Segura"').waitFor();
       await list.getByText('Taller gratuito de finanzas personales').waitFor();
+      await list.getByText('Taller gratuito de finanzas personales').scrollIntoViewIfNeeded();
       await harness().screenshot(page, `news-list-${size}`);
 
       await page.getByTestId('news-row-0').click();

@@ -5,7 +5,7 @@ const base = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux|redux-persist|react-native-actions-sheet|react-native-worklets|react-native-reanimated|@tanstack/.*|eva-icons|@eva-design/.*|content-disposition|cookie))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux|redux-persist|react-native-actions-sheet|react-native-worklets|react-native-reanimated|@tanstack/.*|eva-icons|@eva-design/.*|content-disposition|cookie|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-legacy|character-entities-html4))',
   ],
   clearMocks: true,
 };

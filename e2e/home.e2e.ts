@@ -58,8 +58,12 @@ describe('home page', () => {
     await audit(page, 'home-closed');
 
     // The profile is fetched once on arrival; the carousel is asked for once.
-    const state = (await harness().control('state')) as { calls: { path: string }[] };
-    const count = (path: string) => state.calls.filter((c) => c.path === path).length;
+    // (The start-up tasks also update it: the app-user flag and the messaging token.)
+    const state = (await harness().control('state')) as {
+      calls: { method: string; path: string }[];
+    };
+    const count = (path: string) =>
+      state.calls.filter((c) => c.method === 'GET' && c.path === path).length;
     assert.equal(count('/api/profile'), 1);
     assert.equal(count('/api/benefits/carousel'), 1);
     assert.deepEqual(errors, []);

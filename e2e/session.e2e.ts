@@ -138,6 +138,9 @@ describe('the next member on the device', () => {
       loading: false,
       error: null,
     });
+    // The home page's start-up updates (app-user flag, messaging token) would replace the first
+    // member's record with the stand-in's own member before the tab closes: keep them from landing.
+    await harness().control('fail', { method: 'PUT', path: '/api/profile', status: 503 });
     const firstTab = await harness().newPage();
     await firstTab.page.addInitScript(
       ({ root, token }) => {

@@ -87,10 +87,14 @@ describe('start-up', () => {
     await harness().control('down', { down: true });
     const { page, context } = await harness().newPage();
     await seedStoredSession(page);
+    // The profile check fails with the rest, and a failed check opens the completion page.
+    const completionPage = page.waitForEvent('popup', { timeout: 15000 });
     const started = Date.now();
     await page.goto(harness().url);
     await page.getByTestId('screen-Home').waitFor({ timeout: 10000 });
     assert.ok(Date.now() - started < 10000, 'start-up waited on the network');
+    // Closing the tab while that window is still opening can stall the browser.
+    await (await completionPage).close();
     await context.close();
     await harness().control('down', { down: false });
   });

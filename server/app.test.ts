@@ -254,9 +254,9 @@ describe('profile', () => {
         url: `/api/profile/settings/get-status-profile-user?moduleId=${moduleId}`,
         headers: auth(),
       });
-    expect((await check('661570efdd2bd52dce379b78')).json()).toEqual({ status: true });
+    expect((await check('661570efdd2bd52dce379b78')).json()).toEqual({ status: 'complete' });
     await app.inject({ method: 'POST', url: '/__test/profile-status', payload: { status: false } });
-    expect((await check('661570efdd2bd52dce379b78')).json()).toEqual({ status: false });
+    expect((await check('661570efdd2bd52dce379b78')).json()).toEqual({ status: 'incomplete' });
   });
 });
 

@@ -13,6 +13,7 @@ import eventPlannerRoutes from './routes/eventPlanner';
 import giftRoutes from './routes/gift';
 import kilometersRoutes from './routes/kilometers';
 import mediaRoutes from './routes/media';
+import newsSiteRoutes from './routes/newsSite';
 import orderReturnRoutes from './routes/orderReturns';
 import paymentRoutes from './routes/payment';
 import pointsEventRoutes from './routes/pointsEvents';
@@ -167,6 +168,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(giftRoutes, { prefix: '/gift-host' });
   app.register(remoteConfigRoutes, { prefix: '/remote-config' });
   app.register(mediaRoutes, { prefix: '/media' });
+  app.register(newsSiteRoutes, { prefix: '/news-site' });
   app.register(storeRoutes, { prefix: '/stores' });
   if (options.testRoutes) app.register(testControlRoutes, { prefix: '/__test' });
   registerWeb(app, options.staticDir);

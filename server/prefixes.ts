@@ -8,6 +8,8 @@ export const HOST_PREFIXES = [
   '/proxy-web',
   '/remote-config',
   '/stores',
+  // The maker's news site (WordPress): its feed is read without credentials.
+  '/news-site',
 ] as const;
 
 /** Pictures the maker's storage would hold: fixtures and uploaded photos. */

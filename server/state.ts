@@ -65,6 +65,8 @@ export class StandInState {
   /** Profile completeness by module id; modules not listed read `profileCompleteDefault`. */
   profileStatus!: Map<string, boolean>;
   profileCompleteDefault!: boolean;
+  /** Profiles completed on the single-sign-on page since the last reset. */
+  profileCompletions!: number;
   validTokens!: Set<string>;
   uploads!: Map<string, Upload>;
   lastAppAccess!: { status: unknown; at: string }[];
@@ -104,6 +106,7 @@ export class StandInState {
     this.pointsSessions = new Map();
     this.profileStatus = new Map();
     this.profileCompleteDefault = true;
+    this.profileCompletions = 0;
     this.validTokens = new Set([SEED_TOKEN]);
     this.uploads = new Map();
     this.lastAppAccess = [];
@@ -265,6 +268,7 @@ export class StandInState {
           ? body.productPhotos.map((p) => (typeof p === 'string' ? p.length : p))
           : body.productPhotos,
       })),
+      profileCompletions: this.profileCompletions,
       carts: this.carts,
       customer: { ...this.customer, outOfStock: [...this.customer.outOfStock] },
       termsAnswers: this.termsAnswers,

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -21,7 +22,13 @@ import { createMemoryRemoteConfig } from '../src/platform/remoteConfig/memory';
 import { createMemorySecureStorage } from '../src/platform/secureStorage/memory';
 import { SEED_TOKEN } from '../server';
 import { sharedQueryClient } from '../src/services/queryClient';
+import { createMemoryMessaging } from '../src/platform/messaging/memory';
+import { createMemoryStoreReview } from '../src/platform/storeReview/memory';
+import { createMemoryTracking } from '../src/platform/tracking/memory';
 import { createAppStore, setToken, updateProfileReducer, type ProfileRecord } from '../src/store';
+
+/** The root's own client, which the news feed uses. */
+const rootQueryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 const NoScreen = () => null;
 
@@ -65,6 +72,9 @@ export async function renderInHomeStack(
     keyValueStorage: createMemoryKeyValueStorage(),
     secureStorage: createMemorySecureStorage(),
     remoteConfig,
+    messaging: createMemoryMessaging(),
+    storeReview: createMemoryStoreReview(),
+    tracking: createMemoryTracking(),
   });
   const { store } = createAppStore();
   const token = options.token === undefined ? SEED_TOKEN : options.token;
@@ -74,18 +84,20 @@ export async function renderInHomeStack(
   const Stack = createNativeStackNavigator();
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={setUpTranslations({ es: {}, pt: {} })}>
-        <RemoteConfigContext.Provider value={{ isLoading: false }}>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Screen} />
-              {OTHER_ROUTES.map((name) => (
-                <Stack.Screen name={name} key={name} component={NoScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RemoteConfigContext.Provider>
-      </I18nextProvider>
+      <QueryClientProvider client={rootQueryClient}>
+        <I18nextProvider i18n={setUpTranslations({ es: {}, pt: {} })}>
+          <RemoteConfigContext.Provider value={{ isLoading: false }}>
+            <NavigationContainer ref={nav}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Home" component={Screen} />
+                {OTHER_ROUTES.map((name) => (
+                  <Stack.Screen name={name} key={name} component={NoScreen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </RemoteConfigContext.Provider>
+        </I18nextProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   await act(async () => {});
@@ -95,6 +107,7 @@ export async function renderInHomeStack(
 /** Forgets the shared query cache, the ports and the translations between tests. */
 export function cleanUpHomeStack() {
   sharedQueryClient.clear();
+  rootQueryClient.clear();
   resetPorts();
   resetTranslationsForTests();
 }

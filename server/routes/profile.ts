@@ -175,7 +175,8 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
     },
     async (request) => {
       const { profileStatus, profileCompleteDefault } = app.standIn;
-      return { status: profileStatus.get(request.query.moduleId) ?? profileCompleteDefault };
+      const complete = profileStatus.get(request.query.moduleId) ?? profileCompleteDefault;
+      return { status: complete ? 'complete' : 'incomplete' };
     },
   );
 };

@@ -82,6 +82,57 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 
 const BAD_RETURN = { message: 'La dirección de regreso no es válida' };
 
+type ProfileForm = { moduleId?: string; url?: string; token?: string };
+
+/**
+ * The profile-completion page returns to the app's own link only: its scheme's root, or the root
+ * of an origin the web app is served from.
+ */
+export function allowedProfileReturnUrl(
+  link: string | undefined,
+  origins: string[],
+): string | undefined {
+  if (!link) return undefined;
+  const accepted = [`${APP_SCHEME}://`, ...origins.map((origin) => `${origin}/`)];
+  return accepted.includes(link) ? link : undefined;
+}
+
+function profilePage(options: {
+  action: string;
+  moduleId: string;
+  returnUrl: string;
+  token: string;
+}): string {
+  const { action, moduleId, returnUrl, token } = options;
+  return `<!doctype html>
+<html lang="es">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Completá tu perfil</title>
+<style>
+body{font-family:system-ui,sans-serif;background:#f3f6ff;color:#143467;margin:0;padding:24px}
+form{max-width:360px;margin:40px auto;background:#fff;padding:24px;border-radius:8px}
+label{display:block;margin:16px 0 4px}
+input{width:100%;box-sizing:border-box;padding:10px;font-size:16px}
+button{margin-top:24px;width:100%;padding:12px;font-size:16px;background:#366EB4;color:#fff;border:0;border-radius:4px}
+</style>
+</head>
+<body>
+<form method="post" action="${escapeHtml(action)}">
+<h1>Completá tu perfil</h1>
+<p>Faltan datos para usar todos los beneficios.</p>
+<input type="hidden" name="moduleId" value="${escapeHtml(moduleId)}">
+<input type="hidden" name="url" value="${escapeHtml(returnUrl)}">
+<input type="hidden" name="token" value="${escapeHtml(token)}">
+<label for="identification">Número de documento</label>
+<input id="identification" name="identification" inputmode="numeric" value="30111222">
+<button type="submit">Guardar y volver</button>
+</form>
+</body>
+</html>`;
+}
+
 /** The single-sign-on web page: a form for the seeded member that returns to the app with a token. */
 const ssoWebRoutes: FastifyPluginAsync = async (app) => {
   // Scoped to this plugin: only the sign-in form is sent form-encoded.
@@ -95,8 +146,26 @@ const ssoWebRoutes: FastifyPluginAsync = async (app) => {
 
   const action = `${app.prefix}/login`;
 
-  app.get<{ Querystring: LoginQuery }>('/login', async (request, reply) => {
-    const { moduleId = '', url } = request.query;
+  const profileAction = `${app.prefix}/profile`;
+
+  app.get<{ Querystring: LoginQuery & { token?: string } }>('/login', async (request, reply) => {
+    const { moduleId = '', url, token } = request.query;
+    if (token !== undefined) {
+      // With a member's token this is the profile-completion page.
+      const returnUrl = allowedProfileReturnUrl(url, publicOrigins(app));
+      if (!returnUrl) return reply.code(400).send(BAD_RETURN);
+      if (!app.standIn.isValidToken(String(token))) {
+        return reply.code(401).send({ message: 'Token expired or invalid' });
+      }
+      reply.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
+      reply.type('text/html; charset=utf-8');
+      return profilePage({
+        action: profileAction,
+        moduleId: String(moduleId),
+        returnUrl,
+        token: String(token),
+      });
+    }
     if (!allowedReturnUrl(url, publicOrigins(app))) return reply.code(400).send(BAD_RETURN);
     reply.header('cache-control', 'no-store').type('text/html; charset=utf-8');
     return loginPage({
@@ -105,6 +174,20 @@ const ssoWebRoutes: FastifyPluginAsync = async (app) => {
       returnUrl: String(url),
       email: app.standIn.profile.email,
     });
+  });
+
+  app.post<{ Body: ProfileForm }>('/profile', async (request, reply) => {
+    const form = typeof request.body === 'object' && request.body !== null ? request.body : {};
+    const returnUrl = allowedProfileReturnUrl(form.url, publicOrigins(app));
+    if (!returnUrl) return reply.code(400).send(BAD_RETURN);
+    if (!app.standIn.isValidToken(form.token)) {
+      return reply.code(401).send({ message: 'Token expired or invalid' });
+    }
+    const state = app.standIn;
+    if (form.moduleId) state.profileStatus.set(form.moduleId, true);
+    else state.profileCompleteDefault = true;
+    state.profileCompletions += 1;
+    return reply.redirect(returnUrl, 302);
   });
 
   app.post<{ Body: LoginForm }>('/login', async (request, reply) => {

@@ -5,13 +5,6 @@ import { onFirstOpen, type Screen } from './lazyScreen';
 
 // Each screen off the start road is split from the main bundle and loaded when first opened.
 // Development exports serve no split bundles (their chunks are empty): there they load in place.
-// A feature replaces its line.
-const placeholders = () =>
-  __DEV__
-    ? Promise.resolve(
-        require('../screens/placeholders/homeStackScreens') as typeof import('../screens/placeholders/homeStackScreens'),
-      )
-    : import('../screens/placeholders/homeStackScreens');
 const forms = () =>
   __DEV__
     ? Promise.resolve(
@@ -42,6 +35,12 @@ const education = () =>
         require('../screens/education/EducationScreen') as typeof import('../screens/education/EducationScreen'),
       )
     : import('../screens/education/EducationScreen');
+const news = () =>
+  __DEV__
+    ? Promise.resolve(
+        require('../screens/news/NewsScreen') as typeof import('../screens/news/NewsScreen'),
+      )
+    : import('../screens/news/NewsScreen');
 const cash = () =>
   __DEV__
     ? Promise.resolve(
@@ -102,7 +101,7 @@ export const HOME_STACK_COMPONENTS: HomeStackComponents<Screen> = {
     () => kilometers().then((m) => m.KilometersStack),
     'KilometersStack',
   ),
-  NewsScreen: onFirstOpen(() => placeholders().then((m) => m.NewsScreen), 'NewsScreen'),
+  NewsScreen: onFirstOpen(() => news().then((m) => m.NewsScreen), 'NewsScreen'),
   OrvikCenterScreen: onFirstOpen(
     () => orvikCenter().then((m) => m.OrvikCenterScreen),
     'OrvikCenterScreen',

@@ -31,6 +31,10 @@ import type { LocationPort } from './location/types';
 import maps from './maps';
 import type { MapsPort } from './maps/types';
 import type { LinkingPort } from './linking/types';
+import { journalMessaging as messaging } from './messaging';
+import type { MessagingPort } from './messaging/types';
+import { expoPermissions as permissions } from './permissions';
+import type { PermissionsPort } from './permissions/types';
 import { journalPush as push } from './push';
 import type { PushPort } from './push/types';
 import { remoteConfig } from './remoteConfig';
@@ -41,6 +45,10 @@ import { journalSessionReplay as sessionReplay } from './sessionReplay';
 import type { SessionReplayPort } from './sessionReplay/types';
 import { splashScreen as splash } from './splash';
 import type { SplashScreenPort } from './splash/types';
+import { expoStoreReview as storeReview } from './storeReview';
+import type { StoreReviewPort } from './storeReview/types';
+import { expoTracking as tracking } from './tracking';
+import type { TrackingPort } from './tracking/types';
 import { updates } from './updates';
 import type { UpdatesPort } from './updates/types';
 
@@ -59,11 +67,15 @@ export type Ports = {
   linking: LinkingPort;
   location: LocationPort;
   maps: MapsPort;
+  messaging: MessagingPort;
+  permissions: PermissionsPort;
   push: PushPort;
   remoteConfig: RemoteConfigPort;
   secureStorage: SecureStoragePort;
   sessionReplay: SessionReplayPort;
   splash: SplashScreenPort;
+  storeReview: StoreReviewPort;
+  tracking: TrackingPort;
   updates: UpdatesPort;
 };
 
@@ -82,11 +94,15 @@ const defaults: Readonly<Ports> = Object.freeze({
   linking,
   location,
   maps,
+  messaging,
+  permissions,
   push,
   remoteConfig,
   secureStorage,
   sessionReplay,
   splash,
+  storeReview,
+  tracking,
   updates,
 });
 

@@ -4,7 +4,8 @@
  * The end-to-end tests read it from the page as `__ORVIK_JOURNAL__`.
  */
 
-export type JournalService = 'analytics' | 'crash' | 'push' | 'geofencing' | 'sessionReplay';
+export type JournalService =
+  'analytics' | 'crash' | 'push' | 'geofencing' | 'sessionReplay' | 'messaging';
 
 export type JournalEntry = {
   service: JournalService;

@@ -57,7 +57,7 @@ export async function updateProfile(
 
 export function getProfileCompletedValidation(token: string, moduleId: string) {
   const url = `${URL_ORVIK.PROFILE_CHECK}?moduleId=${encodeURIComponent(moduleId)}`;
-  return http.get<{ status: boolean }>(url, { token });
+  return http.get<{ status?: string }>(url, { token });
 }
 
 export function getUsedGifts(token: string, email: string) {

@@ -78,9 +78,12 @@ describe('kilometres summary', () => {
     ]);
   });
 
-  it.each([[undefined], [null], ['not a list']])('has no groups without a cart list (%p)', (carts) => {
-    expect(processCartData(carts as never)).toEqual([]);
-  });
+  it.each([[undefined], [null], ['not a list']])(
+    'has no groups without a cart list (%p)',
+    (carts) => {
+      expect(processCartData(carts as never)).toEqual([]);
+    },
+  );
 
   it('keeps an empty method value as a group of its own, apart from "Desconocido"', () => {
     const groups = processCartData([upload([['¿Cómo hiciste esos km?', '']]), upload([])]);

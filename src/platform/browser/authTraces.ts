@@ -1,7 +1,7 @@
 /** The browser module's key for the link a sign-in window came back to, token included. */
 const RETURN_LINK_KEY = 'ExpoWebBrowser_OriginUrl_';
 
-type KeyStore = Pick<Storage, 'length' | 'key' | 'removeItem'>;
+type KeyStore = Pick<Storage, 'length' | 'key' | 'removeItem' | 'getItem'>;
 
 /**
  * Drops every return link that the web browser module left in local storage. It keeps one there
@@ -16,6 +16,18 @@ export function forgetReturnLinks(storage: KeyStore | undefined): void {
     if (key?.startsWith(RETURN_LINK_KEY)) keys.push(key);
   }
   for (const key of keys) storage.removeItem(key);
+}
+
+/** The browser module's key of the session a sign-in window may hand its result to. */
+const PENDING_SESSION_KEY = 'ExpoWebBrowserRedirectHandle';
+
+/** Whether an authentication session of this origin is waiting for its window to come back. */
+export function hasPendingAuthSession(storage: Pick<Storage, 'getItem'> | undefined): boolean {
+  try {
+    return !!storage?.getItem(PENDING_SESSION_KEY);
+  } catch {
+    return false;
+  }
 }
 
 /** The page's local storage, when there is one to reach. */

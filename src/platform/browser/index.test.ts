@@ -68,6 +68,7 @@ function fakeStorage(entries: Record<string, string>) {
     },
     key: (at: number) => [...map.keys()][at] ?? null,
     removeItem: (key: string) => void map.delete(key),
+    getItem: (key: string) => map.get(key) ?? null,
     keys: () => [...map.keys()],
   };
 }
@@ -138,6 +139,20 @@ describe('on the web', () => {
     expect(storage.keys()).not.toContain('ExpoWebBrowser_OriginUrl_h1');
     expect(win.history.replaceState).toHaveBeenCalledWith(null, '', '/LoginSocialScreen');
     expect(win.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a window the profile-completion page came back to, at the root: hands the result back', () => {
+    at('/', {});
+    expect(completeAuthSessionIfAny()).toBe(true);
+    expect(mocked.maybeCompleteAuthSession).toHaveBeenCalledTimes(1);
+    expect(win.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the app in a window opened at the root while no session waits', () => {
+    storage = fakeStorage({ root: '{}' });
+    at('/', {});
+    expect(completeAuthSessionIfAny()).toBe(false);
+    expect(win.close).not.toHaveBeenCalled();
   });
 
   it('closes that window too when the app window is gone', () => {

@@ -8,7 +8,7 @@ import type {
   InAppBrowserOptions,
   InAppBrowserPort,
 } from './types';
-import { forgetReturnLinks, webLocalStorage } from './authTraces';
+import { forgetReturnLinks, hasPendingAuthSession, webLocalStorage } from './authTraces';
 import { openUntilClosed } from './webPopup';
 import { toOriginLink, toOriginPageAddress } from './webReturn';
 
@@ -74,7 +74,12 @@ export function completeAuthSessionIfAny(): boolean {
   const storage = webLocalStorage();
   const win = globalThis as unknown as ReturnWindow;
   const returnPath = new URL(toOriginLink(RETURN_LINK, SCHEME_PREFIX, origin)).pathname;
-  if (!win.opener || win.location.pathname.toLowerCase() !== returnPath.toLowerCase()) {
+  const path = win.location.pathname.toLowerCase();
+  // The profile-completion page comes back to the scheme's root, which is also the app's own
+  // start page: that window is a return only while a session waits for it.
+  const isReturn =
+    path === returnPath.toLowerCase() || (path === '/' && hasPendingAuthSession(storage));
+  if (!win.opener || !isReturn) {
     forgetReturnLinks(storage);
     return false;
   }

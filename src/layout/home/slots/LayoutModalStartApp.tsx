@@ -1,4 +1,0 @@
-/** The first-run permission pager; it decides by itself whether it shows (not yet: never). */
-export function LayoutModalStartApp() {
-  return null;
-}

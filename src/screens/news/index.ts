@@ -1,0 +1,2 @@
+export { NewsScreen } from './NewsScreen';
+export { ModalNewsScreen } from './ModalNewsScreen';

@@ -19,9 +19,8 @@ export function ListNewsItemLayout({ item, index, navigation }: ListNewsItemLayo
   return (
     <View>
       <Pressable
-        // A row without an article is no control; the name holds both visible lines.
+        // A row without an article is no control. Its name is its visible text, as drawn.
         accessibilityRole={item.key ? 'button' : undefined}
-        accessibilityLabel={`${title} ${subtitle}`}
         testID={`news-row-${index}`}
         disabled={!item.key}
         onPress={() => {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { createServer, loggerOptions, startServer } from './app';
+import { multipartBody } from '../test/multipart';
 import { SEED_PROFILE, SEED_TOKEN } from './fixtures';
 
 const PNG = Buffer.from(
@@ -13,26 +14,6 @@ const PNG = Buffer.from(
 );
 
 const auth = (token = SEED_TOKEN) => ({ authorization: `Bearer ${token}` });
-
-function multipartBody(
-  parts: { name: string; value: string | Buffer; filename?: string; type?: string }[],
-) {
-  const boundary = '----orvikBoundary7MA4YWxkTrZu0gW';
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    const disposition = p.filename
-      ? `form-data; name="${p.name}"; filename="${p.filename}"\r\nContent-Type: ${p.type ?? 'application/octet-stream'}`
-      : `form-data; name="${p.name}"`;
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}\r\n\r\n`));
-    chunks.push(Buffer.isBuffer(p.value) ? p.value : Buffer.from(p.value));
-    chunks.push(Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    payload: Buffer.concat(chunks),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
 
 let app: FastifyInstance;
 
@@ -562,7 +543,10 @@ describe('startServer', () => {
 describe('pages opened outside the app', () => {
   it('shows a maps search with the query escaped', async () => {
     const app = createServer();
-    const response = await app.inject({ method: 'GET', url: '/stores/maps?q=%3Cscript%3Ealert(1)%3C%2Fscript%3E' });
+    const response = await app.inject({
+      method: 'GET',
+      url: '/stores/maps?q=%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+    });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(response.body).not.toContain('<script>');

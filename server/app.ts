@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { isHostPath, pathOf } from './prefixes';
 import giftRoutes from './routes/gift';
+import kycRoutes, { kycTestRoutes } from './routes/kyc';
 import mediaRoutes from './routes/media';
 import pointsWebRoutes from './routes/pointsWeb';
 import profileRoutes from './routes/profile';
@@ -115,6 +116,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
 
   app.register(profileRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
+  app.register(kycRoutes, { prefix: '/api' });
   app.register(proxyRoutes, { prefix: '/api' });
   app.register(pointsWebRoutes, { prefix: '/points' });
   app.register(proxyWebRoutes, { prefix: '/proxy-web' });
@@ -124,7 +126,10 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(remoteConfigRoutes, { prefix: '/remote-config' });
   app.register(mediaRoutes, { prefix: '/media' });
   app.register(storeRoutes, { prefix: '/stores' });
-  if (options.testRoutes) app.register(testControlRoutes, { prefix: '/__test' });
+  if (options.testRoutes) {
+    app.register(testControlRoutes, { prefix: '/__test' });
+    app.register(kycTestRoutes, { prefix: '/__test' });
+  }
   registerWeb(app, options.staticDir);
 
   return app;

@@ -6,6 +6,7 @@ import {
   remoteConfigVersion,
   type RemoteValues,
 } from './remoteConfigFixtures';
+import { KycState } from './kycState';
 import type { ProfileRecord, UsedGift } from './types';
 
 export type FailureRule = {
@@ -47,6 +48,8 @@ export class StandInState {
   remoteConfigFailures!: number;
   failures!: FailureRule[];
   down!: DownMode;
+  /** Customer records and identity checks. */
+  kyc!: KycState;
 
   constructor() {
     this.reset();
@@ -66,6 +69,7 @@ export class StandInState {
     this.remoteConfigFailures = 0;
     this.failures = [];
     this.down = false;
+    this.kyc = new KycState();
   }
 
   /** A new access token for the seeded member (longer than 100 characters, URL-safe). */

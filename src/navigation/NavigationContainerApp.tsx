@@ -8,9 +8,9 @@ import { useUpdateVersionApp } from '../hooks/useUpdateVersionApp';
 import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
 import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
+import { KYCStack } from '../screens/kyc';
 import {
   DynamicForm,
-  KYCStack,
   ModalNewsScreen,
   OrderReturn,
   ProfileViewStack,

@@ -1,8 +1,9 @@
 import { Camera, CameraView } from 'expo-camera';
-import { createElement } from 'react';
+import { createElement, useImperativeHandle, useRef } from 'react';
 
+import { deletePhoto, keepPhoto } from './photoFiles';
 import { setUpQrReader } from './scannerSetup';
-import type { CameraPort, QrScannerViewProps } from './types';
+import type { CameraPort, PhotoCameraViewProps, QrScannerViewProps } from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
@@ -16,12 +17,43 @@ function ExpoQrScannerView({ style, onScanned }: QrScannerViewProps) {
   });
 }
 
+function ExpoPhotoCameraView({ style, facing, flash, ref, testID }: PhotoCameraViewProps) {
+  const camera = useRef<CameraView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePhoto({ quality }) {
+        if (!camera.current) throw new Error('The camera is not ready');
+        const picture = await camera.current.takePictureAsync({ quality });
+        if (!picture?.uri) throw new Error('The camera gave no picture');
+        return {
+          uri: await keepPhoto(picture.uri),
+          width: picture.width,
+          height: picture.height,
+        };
+      },
+    }),
+    [],
+  );
+  return (
+    <CameraView
+      ref={camera}
+      style={style}
+      facing={facing}
+      flash={flash ? 'on' : 'off'}
+      testID={testID}
+    />
+  );
+}
+
 export const expoCamera: CameraPort = {
   async requestPermission() {
-    const { granted } = await Camera.requestCameraPermissionsAsync();
-    return { granted };
+    const { granted, canAskAgain } = await Camera.requestCameraPermissionsAsync();
+    return { granted, canAskAgain };
   },
   QrScannerView: ExpoQrScannerView,
+  PhotoCameraView: ExpoPhotoCameraView,
+  discardPhoto: deletePhoto,
 };
 
 export default expoCamera;

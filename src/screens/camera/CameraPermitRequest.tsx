@@ -7,6 +7,10 @@ import { OrvikLogoSvg } from '../../layout/login';
 
 export type CameraPermitRequestProps = {
   getBarCodeScannerPermissions: () => void | Promise<void>;
+  /** What the camera is for, in one row; the QR tab's text, in its two rows, when not given. */
+  description?: string;
+  /** The button's text; "Continuar" when not given. */
+  actionLabel?: string;
 };
 
 const DESCRIPTION =
@@ -25,9 +29,13 @@ function CameraDrawing() {
 }
 
 /** The page shown until the member lets the app use the camera. */
-export function CameraPermitRequest({ getBarCodeScannerPermissions }: CameraPermitRequestProps) {
+export function CameraPermitRequest({
+  getBarCodeScannerPermissions,
+  description: purpose = DESCRIPTION,
+  actionLabel = 'Continuar',
+}: CameraPermitRequestProps) {
   const { t } = useTranslation();
-  const description = t(DESCRIPTION);
+  const description = t(purpose);
   const rowDescription = () => (
     <Text category="p1" style={styles.rowText}>
       {description}
@@ -58,11 +66,13 @@ export function CameraPermitRequest({ getBarCodeScannerPermissions }: CameraPerm
         description={rowDescription}
         accessoryLeft={<Icon name="camera-outline" width={24} height={24} fill="#3D7BFF" />}
       />
-      <ListItem
-        style={styles.row}
-        description={rowDescription}
-        accessoryLeft={<Icon name="gift-outline" width={24} height={24} fill="#3D7BFF" />}
-      />
+      {purpose === DESCRIPTION ? (
+        <ListItem
+          style={styles.row}
+          description={rowDescription}
+          accessoryLeft={<Icon name="gift-outline" width={24} height={24} fill="#3D7BFF" />}
+        />
+      ) : null}
       <View style={styles.action}>
         <Button
           size="small"
@@ -70,7 +80,7 @@ export function CameraPermitRequest({ getBarCodeScannerPermissions }: CameraPerm
           onPress={() => void getBarCodeScannerPermissions()}
           testID="camera-permit-continue"
         >
-          {t('Continuar')}
+          {t(actionLabel)}
         </Button>
       </View>
     </ScrollView>

@@ -22,7 +22,6 @@ function placeholder(name: string, title: string) {
 
 export const HomeScreenPlaceholder = placeholder('Home', 'Inicio');
 export const ProfileScreenPlaceholder = placeholder('Perfil', 'Perfil');
-export const KYCStack = placeholder('KYCStack', 'Validación de identidad');
 export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');

@@ -1,0 +1,2 @@
+export { KYCStack } from './KYCStack';
+export { openKycCheck } from './handBack';

@@ -20,6 +20,9 @@ export interface ViewPagerProps {
 
 // Browsers send no momentum events, so a page is settled once scrolling has been quiet this long.
 const SETTLE_MS = 120;
+// A busy browser can pause its smooth scroll past SETTLE_MS; until this long after a move that
+// the pager started itself, a pause short of the target is not a page the member chose.
+const MOVE_MS = 1000;
 
 export function pageAt(offset: number, width: number, count: number): number {
   if (!(width > 0) || count <= 0) return 0;
@@ -49,16 +52,26 @@ export function ViewPager({
 
   // Animate only a change of page; the first placement and a change of width jump.
   const shownIndex = useRef<number | null>(null);
+  const moving = useRef<number | null>(null);
+  const moveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     if (!(width > 0)) return;
     const animated = shownIndex.current !== null && shownIndex.current !== selectedIndex;
     shownIndex.current = selectedIndex;
+    if (moveTimer.current) clearTimeout(moveTimer.current);
+    moving.current = animated ? selectedIndex : null;
+    moveTimer.current = animated
+      ? setTimeout(() => {
+          moving.current = null;
+        }, MOVE_MS)
+      : null;
     scroll.current?.scrollTo({ x: selectedIndex * width, animated });
   }, [selectedIndex, width]);
 
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      if (moveTimer.current) clearTimeout(moveTimer.current);
     },
     [],
   );
@@ -67,6 +80,8 @@ export function ViewPager({
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     const index = pageAt(offset, viewWidth || width, count);
+    if (moving.current !== null && index !== moving.current) return;
+    moving.current = null;
     if (index !== current.current) {
       current.current = index;
       onSelect?.(index);

@@ -82,7 +82,7 @@ export function KYCFormInformationItem({
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel="Flash"
-            accessibilityState={{ checked: flash }}
+            aria-checked={flash}
             onPress={onToggleFlash}
             style={[styles.side, { backgroundColor: flash ? GREEN_TINT : BLUE_TINT }]}
             testID={`kyc-flash-${index}`}

@@ -24,7 +24,8 @@ function ExpoPhotoCameraView({ style, facing, flash, ref, testID }: PhotoCameraV
     () => ({
       async takePhoto({ quality }) {
         if (!camera.current) throw new Error('The camera is not ready');
-        const picture = await camera.current.takePictureAsync({ quality });
+        // The devices write JPEG files; browsers would draw a PNG unless told.
+        const picture = await camera.current.takePictureAsync({ quality, imageType: 'jpg' });
         if (!picture?.uri) throw new Error('The camera gave no picture');
         return {
           uri: await keepPhoto(picture.uri),

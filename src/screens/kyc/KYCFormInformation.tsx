@@ -193,7 +193,7 @@ function KYCFormInformationScreen() {
       }
       setEntry(entry, uri);
       let answered = false;
-      await showActionSheet(SHEET, {
+      void showActionSheet(SHEET, {
         payload: {
           onPressAceptar: () => {
             answered = true;
@@ -205,10 +205,14 @@ function KYCFormInformationScreen() {
             void hideActionSheet(SHEET);
             setEntry(entry, null);
           },
+          // Closed without an answer: the photo was not accepted, so the camera comes back.
+          onCloseModal: () => {
+            if (!answered && live.current && photosRef.current[entry] === uri) {
+              setEntry(entry, null);
+            }
+          },
         },
       });
-      // Closed some other way (the system's back): the photo was not accepted, so take another.
-      if (!answered && live.current && photosRef.current[entry] === uri) setEntry(entry, null);
     },
     [accept, setEntry],
   );
@@ -243,7 +247,7 @@ function KYCFormInformationScreen() {
             key={entry}
             accessibilityRole="tab"
             accessibilityLabel={`Foto ${i + 1} de ${KYC_PAGES.length}`}
-            accessibilityState={{ selected: i === selected }}
+            aria-selected={i === selected}
             onPress={() => select(i)}
             hitSlop={8}
             style={[

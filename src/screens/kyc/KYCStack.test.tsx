@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 
 import { SEED_PROFILE, SEED_TOKEN } from '../../../server';
 import { startBackEnd } from '../../../test/backEnd';
-import { registerSheets, SheetHost } from '../../components/sheets';
+import { hideActionSheet, registerSheets, SheetHost } from '../../components/sheets';
 import { resetSheetBookkeeping } from '../../components/sheets/sheetManager';
 import { resetTranslationsForTests, setUpTranslations } from '../../i18n';
 import { installPorts, resetPorts } from '../../platform';
@@ -134,8 +134,12 @@ async function openCheck(options: { handBack?: boolean } = {}) {
   return { onFinishKYC };
 }
 
-const selectedPage = () =>
-  [0, 1, 2].find((i) => screen.getByTestId(`kyc-dot-${i}`).props.accessibilityState?.selected);
+/** An element's selected or checked state, however React Native hands it to the view. */
+function ariaState(testID: string, state: 'selected' | 'checked'): boolean {
+  const props = screen.getByTestId(testID).props;
+  return !!(props[`aria-${state}`] ?? props.accessibilityState?.[state]);
+}
+const selectedPage = () => [0, 1, 2].find((i) => ariaState(`kyc-dot-${i}`, 'selected'));
 const liveCamera = (page: number) => screen.queryByTestId(`kyc-camera-${page}`) !== null;
 const shownPhoto = (page: number) => screen.queryByTestId(`kyc-photo-${page}`) !== null;
 const kycState = async () => (await backEnd.control('kyc')) as KycControl;
@@ -214,27 +218,43 @@ describe('taking the three photos', () => {
     expect(nav.getCurrentRoute()?.name).toBe('KYCSuccessScreen');
   });
 
-  it('"Sacar otra" empties only its page; the camera comes back there and the others keep theirs', async () => {
-    await openCheck();
-    await shoot(0);
-    await answerSheet('kyc-photo-accept');
-    await shoot(1);
-    expect(liveCamera(1)).toBe(false);
+  it.each([
+    ['"Sacar otra"', () => answerSheet('kyc-photo-retake')],
+    [
+      'a close without an answer (the system back)',
+      async () => {
+        await act(async () => {
+          await hideActionSheet('ActionSheetKYCDocumentPhoto');
+        });
+        await waitFor(() =>
+          expect(screen.queryByTestId('sheet-ActionSheetKYCDocumentPhoto')).toBeNull(),
+        );
+      },
+    ],
+  ])(
+    '%s empties only its page; the camera comes back there and the others keep theirs',
+    async (_case, dismiss) => {
+      await openCheck();
+      await shoot(0);
+      await answerSheet('kyc-photo-accept');
+      await shoot(1);
+      expect(liveCamera(1)).toBe(false);
 
-    await answerSheet('kyc-photo-retake');
-    expect(liveCamera(1)).toBe(true);
-    expect(shownPhoto(1)).toBe(false);
-    expect(shownPhoto(0)).toBe(true);
-    expect(camera.discarded).toEqual([camera.taken[1]]);
-    expect(selectedPage()).toBe(1);
-  });
+      await dismiss();
+      expect(liveCamera(1)).toBe(true);
+      expect(shownPhoto(1)).toBe(false);
+      expect(shownPhoto(0)).toBe(true);
+      expect(camera.discarded).toEqual([camera.taken[1]]);
+      expect(selectedPage()).toBe(1);
+    },
+  );
 
   it('on a page with its photo the shutter does nothing; flash and camera switch still change', async () => {
     await openCheck();
     await shoot(0);
     await answerSheet('kyc-photo-accept');
     await goTo(0);
-    const flash = () => screen.getByTestId('kyc-flash-0').props.accessibilityState?.checked;
+    const flash = () => ariaState('kyc-flash-0', 'checked');
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('kyc-shutter-0'));
@@ -354,7 +374,7 @@ describe('leaving and ending', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('header-back'));
     });
-    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('App'));
+    await waitFor(() => expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['App']));
     expect([...camera.discarded].sort()).toEqual([...camera.taken].sort());
     expect((await kycState()).submissions).toEqual([]);
     expect(onFinishKYC).not.toHaveBeenCalled();
@@ -366,6 +386,7 @@ describe('leaving and ending', () => {
     fireEvent.press(await screen.findByTestId('kyc-success-exit', {}, { timeout: 5000 }));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('App'));
     expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'HomeStack' });
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['App']);
   });
 });
 

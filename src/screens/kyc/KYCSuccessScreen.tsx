@@ -26,7 +26,8 @@ export function KYCSuccessScreen() {
   const exit = () => {
     try {
       if (onFinishKYC) onFinishKYC();
-      else navigation.navigate('App', { screen: 'HomeStack' });
+      // Back down to the tabs when they are under the check, rather than a second set on top.
+      else navigation.navigate('App', { screen: 'HomeStack' }, { pop: true });
     } catch (error) {
       console.log('kyc exit', describeError(error));
     }

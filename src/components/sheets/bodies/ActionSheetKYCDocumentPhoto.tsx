@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
@@ -13,6 +13,12 @@ export function ActionSheetKYCDocumentPhoto({
   payload,
 }: SheetProps<'ActionSheetKYCDocumentPhoto'>) {
   const { t } = useTranslation();
+  // The opener hears when the sheet goes, answered or not (the system's back closes it too).
+  const latest = useRef(payload);
+  useEffect(() => {
+    latest.current = payload;
+  });
+  useEffect(() => () => latest.current?.onCloseModal?.(), []);
 
   useEffect(() => {
     platform.analytics

@@ -75,9 +75,10 @@ const selectedDot = (page: Page) =>
     ),
   );
 
-async function photograph(page: Page, index: number, shot?: string) {
+async function photograph(page: Page, index: number) {
   await cameraReady(page, index);
-  if (shot) await page.waitForTimeout(300);
+  // Each page opens its own stream, whose test picture starts over: shoot each at another moment.
+  await page.waitForTimeout(200 + index * 500);
   const shutter = page.getByTestId(`kyc-shutter-${index}`);
   await shutter.scrollIntoViewIfNeeded();
   await shutter.click();

@@ -129,11 +129,13 @@ const styles = StyleSheet.create({
   },
   drawing: { marginTop: 10, alignItems: 'center' },
   buttons: {
-    alignSelf: 'stretch',
+    // Phone-wide at most: in a desktop window the side buttons stay near the shutter.
+    width: '100%',
+    maxWidth: 420,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 40,
+    paddingHorizontal: 40,
     marginTop: 20,
   },
   side: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,11 @@ import { describeError } from '../../utils/log';
 import { useKycCheck } from './KycCheckContext';
 
 const ILLUSTRATION = { width: 343, height: 309 };
+const EMBLEM_HEIGHT = 23;
+/** Room kept for the message (up to four lines) and the button, with the page's padding. */
+const MESSAGE_ROOM = 150;
+const BUTTON_ROOM = 100;
+const MIN_GAP = 16;
 
 /** The closing page after the photos went up; "Salir" hands control back. */
 export function KYCSuccessScreen() {
@@ -22,6 +27,11 @@ export function KYCSuccessScreen() {
   const { width, height } = page ?? window;
   // The illustration shrinks in a narrow window, never grows.
   const scale = Math.min(1, (width - 32) / ILLUSTRATION.width);
+  // The gaps are shares of the page's height (a quarter, 15 %, 10 %), narrowed where they
+  // would push "Salir" below the fold; a page too short even so scrolls.
+  const drawn = EMBLEM_HEIGHT + ILLUSTRATION.height * scale + MESSAGE_ROOM + BUTTON_ROOM;
+  const fit = Math.min(1, Math.max(0, height - drawn) / (height * 0.5));
+  const gap = (share: number) => Math.max(MIN_GAP, height * share * fit);
 
   const exit = () => {
     try {
@@ -46,7 +56,7 @@ export function KYCSuccessScreen() {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderSuccessKYCIcon />
-        <View style={{ marginTop: height * 0.25 }}>
+        <View style={{ marginTop: gap(0.25) }}>
           <BackgroundSuccessKYCIcon
             width={ILLUSTRATION.width * scale}
             height={ILLUSTRATION.height * scale}
@@ -54,12 +64,12 @@ export function KYCSuccessScreen() {
         </View>
         <Text
           category="h5"
-          style={[styles.message, { marginTop: height * 0.15, marginHorizontal: width * 0.15 }]}
+          style={[styles.message, { marginTop: gap(0.15), marginHorizontal: width * 0.15 }]}
           testID="kyc-success-message"
         >
           {message}
         </Text>
-        <View style={{ marginTop: height * 0.1 }}>
+        <View style={{ marginTop: gap(0.1) }}>
           <Button status="info" onPress={exit} testID="kyc-success-exit">
             {t('Salir')}
           </Button>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { seedStoredSession, useHarness } from './harness';
+import { audit, seedStoredSession, useHarness } from './harness';
 
 describe('deep links of a signed-in member', () => {
   const harness = useHarness();
@@ -21,6 +21,7 @@ describe('deep links of a signed-in member', () => {
       await page.getByTestId(screen).waitFor();
       if (screen === 'screen-Home')
         assert.equal(await page.getByTestId('screen-DynamicForm').count(), 0);
+      else await audit(page, `link${path.replace(/\W+/g, '-')}`);
       assert.deepEqual(errors, []);
       await context.close();
     });

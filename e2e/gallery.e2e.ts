@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DIST_DEV, startHarness, type Harness } from './harness';
+import { audit, DIST_DEV, startHarness, type Harness } from './harness';
 
 describe('kit gallery (development build)', () => {
   let harness: Harness;
@@ -20,6 +20,7 @@ describe('kit gallery (development build)', () => {
     await page.goto(`${harness.url}/gallery`);
     await page.getByTestId('gallery-open-sheet').waitFor();
     await harness.screenshot(page, 'gallery');
+    await audit(page, 'gallery');
     await page.screenshot({ path: `${harness.screenshotDir}/gallery-full.png`, fullPage: true });
 
     await page.getByTestId('gallery-open-sheet').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
@@ -130,16 +130,25 @@ export async function seedStoredSession(
   );
 }
 
-/** Presses the call to action and completes the stand-in sign-in page in its own window. */
-export async function signInThroughStandIn(page: Page): Promise<void> {
+/** Presses the call to action and answers with the stand-in sign-in page's own window. */
+export async function openSignInPage(page: Page): Promise<Page> {
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('splash-cta').click();
   const popup = await popupOpened;
   await popup.waitForLoadState();
   assert.match(popup.url(), /\/sso-web\/login\?moduleId=661570efdd2bd52dce379b78&url=/);
+  return popup;
+}
+
+/** Sends the stand-in sign-in page, which then closes. */
+export async function sendSignInPage(popup: Page): Promise<void> {
   await popup.getByLabel('Contraseña').fill('orvik-demo');
   await popup.getByRole('button', { name: 'Iniciar sesión' }).click();
   await popup.waitForEvent('close', { timeout: 15000 });
+}
+
+export async function signInThroughStandIn(page: Page): Promise<void> {
+  await sendSignInPage(await openSignInPage(page));
 }
 
 /** One harness for a suite, with the stand-in's state reset before each test. */
@@ -155,4 +164,62 @@ export function useHarness(staticDir?: string): () => Harness {
     await harness!.control('reset', {});
   });
   return () => harness!;
+}
+
+/** One rule an audit found broken, with where. */
+export type AuditFinding = { id: string; impact: string | null; help: string; targets: string[] };
+
+type AxeResults = {
+  violations: {
+    id: string;
+    impact?: string | null;
+    help: string;
+    nodes: { target: unknown[] }[];
+  }[];
+};
+
+let axeSource: string | undefined;
+
+/**
+ * Runs axe-core's WCAG 2.1 A and AA rules on what the page shows now. Colour contrast comes
+ * from the theme's fixed colours, so it is reported apart (printed, and written to
+ * e2e/artifacts/axe-<label>.json) and answered; any other finding fails the flow.
+ */
+export async function audit(page: Page, label: string): Promise<{ contrast: AuditFinding[] }> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const results = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          axe: { run(context: Document, options: object): Promise<AxeResults> };
+        }
+      ).axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        resultTypes: ['violations'],
+      }) as Promise<AxeResults>,
+  );
+  const findings: AuditFinding[] = results.violations.map((v) => ({
+    id: v.id,
+    impact: v.impact ?? null,
+    help: v.help,
+    targets: v.nodes.map((n) => n.target.join(' ')),
+  }));
+  const contrast = findings.filter((f) => f.id === 'color-contrast');
+  const others = findings.filter((f) => f.id !== 'color-contrast');
+  writeFileSync(
+    path.join(ARTIFACTS, `axe-${label}.json`),
+    JSON.stringify({ contrast, others }, null, 2),
+  );
+  if (contrast.length > 0) {
+    const count = contrast.reduce((n, f) => n + f.targets.length, 0);
+    console.log(`# axe ${label}: ${count} colour-contrast finding(s) from the theme's colours`);
+  }
+  if (others.length > 0) {
+    const lines = others.map(
+      (f) => `- ${f.id} (${f.impact ?? 'n/a'}): ${f.help}\n    ${f.targets.join('\n    ')}`,
+    );
+    throw new Error(`Accessibility findings on ${label}:\n${lines.join('\n')}`);
+  }
+  return { contrast };
 }

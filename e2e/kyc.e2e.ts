@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DIST_DEV, seedStoredSession, startHarness, type Harness } from './harness';
+import { audit, DIST_DEV, seedStoredSession, startHarness, type Harness } from './harness';
 
 // Chromium's own moving test picture stands in for the camera; the permission is granted.
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -104,9 +104,11 @@ describe('identity check in the browser', () => {
         assert.equal(await selectedDot(page), 0);
         await cameraReady(page, 0);
         await harness.screenshot(page, `kyc-front-${name}`);
+        if (name === 'phone') await audit(page, 'kyc-capture');
 
         await photograph(page, 0);
         await harness.screenshot(page, `kyc-sheet-${name}`);
+        if (name === 'phone') await audit(page, 'kyc-sheet');
         await page.getByRole('button', { name: 'Se ve bien' }).click();
         await sheetGone(page);
         assert.equal(await selectedDot(page), 1);
@@ -127,6 +129,7 @@ describe('identity check in the browser', () => {
 
         await page.getByTestId('screen-KYCSuccessScreen').waitFor();
         await harness.screenshot(page, `kyc-success-${name}`);
+        if (name === 'phone') await audit(page, 'kyc-success');
         const exit = page.getByRole('button', { name: 'Salir' });
         await exit.scrollIntoViewIfNeeded();
         await exit.click();
@@ -216,6 +219,7 @@ describe('identity check without the camera permission', () => {
         await button.scrollIntoViewIfNeeded();
         assert.ok(await button.isVisible());
         await harness.screenshot(page, `kyc-permission-${name}`);
+        if (name === 'phone') await audit(page, 'kyc-permission');
         assert.equal(await page.locator('video').count(), 0);
       } finally {
         await page.context().close();

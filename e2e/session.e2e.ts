@@ -35,7 +35,7 @@ describe('session end', () => {
       'iframe',
       'session-401-web-view',
     ],
-    ['ProfileViewStack', () => undefined, '[data-testid="screen-ProfileViewStack"]', ''],
+    ['ProfileViewStack', () => undefined, '[data-testid="screen-ProfileViewScreen"]', ''],
   ];
 
   for (const [route, params, shown, shot] of onTop) {
@@ -43,7 +43,12 @@ describe('session end', () => {
       const { page, errors, context } = await harness().newPage();
       await openSignedIn(page, harness().url);
       await page.evaluate(
-        ([name, p]) => globalThis.__ORVIK_DEV__!.navigate(name as string, p as object | undefined),
+        ([name, p]) => {
+          const dev = globalThis.__ORVIK_DEV__!;
+          // The web view takes its address beside the route, never in it.
+          if (name === 'ModalWebNavigationScreen') dev.openWebView((p as { url: string }).url);
+          else dev.navigate(name as string, p as object | undefined);
+        },
         [route, params(harness().url)] as const,
       );
       await page.locator(shown).first().waitFor();
@@ -156,9 +161,11 @@ describe('the next member on the device', () => {
     await signInThroughStandIn(page);
     await page.getByTestId('screen-Home').waitFor();
 
+    // Polled on a timer: animation frames may not run in a tab the sign-in window has just left.
     await page.waitForFunction(
       (email) => !(localStorage.getItem('root') ?? '').includes(email),
       first.email,
+      { polling: 100 },
     );
     const root = await page.evaluate(() => localStorage.getItem('root') ?? '');
     assert.ok(!root.includes('primera'), 'the first member is still in the device record');

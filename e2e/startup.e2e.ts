@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { SEED_PROFILE, SEED_TOKEN } from '../server';
-import { seedStoredSession, useHarness } from './harness';
+import { audit, seedStoredSession, useHarness } from './harness';
 
 describe('start-up', () => {
   const harness = useHarness();
@@ -70,6 +70,7 @@ describe('start-up', () => {
     await page.goto(harness().url);
     await page.getByTestId('layout-update-app').waitFor();
     await harness().screenshot(page, 'update-required');
+    await audit(page, 'update-screen');
     // The stored minimum gates the next launch before remote values arrive.
     await harness().control('remote-config/fail', { always: true });
     await page.reload();

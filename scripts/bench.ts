@@ -1,10 +1,12 @@
-// Bundle size and cold start-up time of the web build.
+// Bundle size and cold start-up time of the web build, and the benefits filter figure.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { seedStoredSession, startHarness } from '../e2e/harness';
+import { seedStoredSession, startHarness, type Harness } from '../e2e/harness';
+import { precompressWebBuild } from '../server/webDelivery';
+import { benchFilters } from './benchFilters';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -17,6 +19,7 @@ function build() {
     env: { ...process.env, TMPDIR: process.env.TMPDIR ?? path.join(ROOT, '.tmp') },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  precompressWebBuild(path.join(ROOT, 'dist'));
 }
 
 function mainBundle(): string {
@@ -29,12 +32,45 @@ function mainBundle(): string {
   return path.join(dir, biggest);
 }
 
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/**
+ * What a first visit downloads, as the browser counts it (page, script, pictures, the QR reader
+ * is not fetched before the camera): bytes over the wire, compressed as the server sends them,
+ * next to their size once decoded.
+ */
+async function firstLoadTransfer(harness: Harness): Promise<void> {
+  const { context, page } = await harness.newPage();
+  try {
+    await page.goto(harness.url);
+    await page.waitForSelector('[data-testid="splash-new"]');
+    await page.waitForLoadState('networkidle');
+    const { transferred, decoded, files } = await page.evaluate(() => {
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[];
+      return {
+        transferred: entries.reduce((sum, e) => sum + e.transferSize, 0),
+        decoded: entries.reduce((sum, e) => sum + e.decodedBodySize, 0),
+        files: entries.length,
+      };
+    });
+    console.log(
+      `first load, nothing stored: ${kib(transferred)} transferred, ${kib(decoded)} raw (${files} files)`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)]!;
 };
 
 async function main() {
+  benchFilters();
   if (!process.argv.includes('--no-build')) build();
   const bundle = mainBundle();
   const raw = readFileSync(bundle);
@@ -44,6 +80,7 @@ async function main() {
 
   const harness = await startHarness();
   try {
+    await firstLoadTransfer(harness);
     for (const stored of [false, true]) {
       const times: number[] = [];
       for (let i = 0; i < RUNS; i += 1) {

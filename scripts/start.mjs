@@ -19,6 +19,13 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
   stdio: 'inherit',
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+// Brotli and gzip copies beside the files, sent to browsers that take them.
+const compress = spawnSync(process.execPath, ['--import', 'tsx', 'server/webDelivery.ts', 'dist'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
+if (compress.status !== 0) process.exit(compress.status ?? 1);
 
 const server = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: root,

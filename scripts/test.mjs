@@ -128,6 +128,12 @@ const secondNativeLane = backgroundLane([nativeExport('ios')], nativeEnv);
 await run('web assets', process.execPath, ['scripts/prepare-web.mjs']);
 const built =
   (await step('web build', npx, ['expo', 'export', '--platform', 'web', '--clear'])) &&
+  (await step('compressed web files', process.execPath, [
+    '--import',
+    'tsx',
+    'server/webDelivery.ts',
+    'dist',
+  ])) &&
   (await step('development web build', npx, [
     'expo',
     'export',

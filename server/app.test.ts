@@ -4,8 +4,10 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { createServer, loggerOptions, startServer } from './app';
 import { multipartBody } from '../test/multipart';
+import { DEFAULT_BODY_LIMIT, createServer, loggerOptions, startServer } from './app';
+import { MAX_REFRESH_TOKEN_LENGTH } from './routes/sso';
+import { MAX_LOGOUTS } from './state';
 import { SEED_PROFILE, SEED_TOKEN } from './fixtures';
 
 const PNG = Buffer.from(
@@ -290,7 +292,7 @@ describe('forced failures', () => {
       method: 'PUT',
       url: '/api/profile',
       headers: auth(),
-      payload: { name: 'X' },
+      payload: { name: 'Ximena' },
     });
     expect(failed.statusCode).toBe(500);
     expect(failed.json()).toEqual({ message: 'Forced failure' });
@@ -302,7 +304,7 @@ describe('forced failures', () => {
           method: 'PUT',
           url: '/api/profile',
           headers: auth(),
-          payload: { name: 'X' },
+          payload: { name: 'Ximena' },
         })
       ).statusCode,
     ).toBe(200);
@@ -342,6 +344,91 @@ describe('forced failures', () => {
     expect(
       (await app.inject({ method: 'GET', url: '/api/profile', headers: auth() })).statusCode,
     ).toBe(200);
+  });
+});
+
+describe('what the sign-out keeps', () => {
+  const logout = (payload: unknown) =>
+    app.inject({ method: 'POST', url: '/sso-api/sso/logout', payload: payload as object });
+
+  it.each([
+    [
+      'a refresh token longer than any issued',
+      { refreshToken: 'x'.repeat(MAX_REFRESH_TOKEN_LENGTH + 1) },
+      400,
+    ],
+    ['a body over the route limit', { refreshToken: 'x', pad: 'y'.repeat(8 * 1024) }, 413],
+    ['no refresh token', {}, 400],
+  ])('refuses %s and keeps nothing', async (_case, payload, status) => {
+    expect((await logout(payload)).statusCode).toBe(status);
+    expect(app.standIn.logouts).toEqual([]);
+  });
+
+  it('keeps only the latest sign-outs', async () => {
+    for (let i = 0; i < MAX_LOGOUTS + 5; i += 1) await logout({ refreshToken: `r${i}` });
+    expect(app.standIn.logouts).toHaveLength(MAX_LOGOUTS);
+    expect(app.standIn.logouts.at(-1)?.refreshToken).toBe(`r${MAX_LOGOUTS + 4}`);
+    expect(app.standIn.logouts[0]?.refreshToken).toBe('r5');
+  });
+
+  it('takes no JSON body over the default limit on any route', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/profile/last-app-access',
+      headers: auth(),
+      payload: { status: 'x'.repeat(DEFAULT_BODY_LIMIT) },
+    });
+    expect(res.statusCode).toBe(413);
+    expect(app.standIn.lastAppAccess).toEqual([]);
+  });
+});
+
+describe('profile update fields', () => {
+  const put = (payload: object, headers: Record<string, string> = {}) =>
+    app.inject({ method: 'PUT', url: '/api/profile', headers: { ...auth(), ...headers }, payload });
+
+  it('takes the whole copy the edit page sends', async () => {
+    const copy = {
+      name: 'Valeria',
+      lastName: 'Rojas',
+      email: 'valeria.rojas@example.com',
+      phoneNumber: '+5491100000000',
+      identification: '38456789',
+      identificationType: 'DNI',
+      vehicle: 'bici',
+      platform: 'wexli',
+      birthday: '1994-03-18T00:00:00.000Z',
+      gender: 'femenino',
+    };
+    const res = await put(copy);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject(copy);
+  });
+
+  it.each([
+    ['the record id', { _id: '000000000000000000000000' }],
+    ['the customer id', { customerId: 'someone-else' }],
+    ['a photo address of anyone', { imageUrl: 'https://tracker.example/pixel.png' }],
+    ['its dates', { createdAt: '2000-01-01T00:00:00.000Z' }],
+    ['an editable field beside a foreign one', { name: 'Valeria', isAdmin: true }],
+    ['a field of the wrong type', { isUserApp: 'yes' }],
+    ['a text that is not an e-mail', { email: 'no es un correo' }],
+    ['an overlong text', { name: 'x'.repeat(201) }],
+  ])('refuses %s and changes nothing', async (_case, payload) => {
+    const res = await put(payload);
+    expect(res.statusCode).toBe(400);
+    expect(app.standIn.profile).toEqual(SEED_PROFILE);
+  });
+
+  it('refuses a foreign field in a multipart update too', async () => {
+    const { payload, headers } = multipartBody([
+      { name: 'name', value: 'Valeria' },
+      { name: 'imageUrl', value: 'https://tracker.example/pixel.png' },
+    ]);
+    const res = await put(payload as never, headers);
+    expect(res.statusCode).toBe(400);
+    expect(app.standIn.profile.imageUrl).toBe(SEED_PROFILE.imageUrl);
+    expect(app.standIn.profile.name).toBe(SEED_PROFILE.name);
   });
 });
 
@@ -494,19 +581,40 @@ describe('web app and not-found answers', () => {
 });
 
 describe('cross-origin calls and logs', () => {
-  it('allows the app on another origin to send the bearer header', async () => {
-    const res = await app.inject({
+  const preflight = (server: FastifyInstance, origin: string) =>
+    server.inject({
       method: 'OPTIONS',
       url: '/api/profile',
       headers: {
-        origin: 'http://localhost:8081',
+        origin,
         'access-control-request-method': 'PUT',
         'access-control-request-headers': 'authorization,content-type',
       },
     });
-    expect(res.statusCode).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-    expect(String(res.headers['access-control-allow-headers'])).toMatch(/authorization/i);
+
+  it('lets no other origin read its answers unless one is configured', async () => {
+    const pre = await preflight(app, 'https://evil.example');
+    expect(pre.headers['access-control-allow-origin']).toBeUndefined();
+    const read = await app.inject({
+      method: 'GET',
+      url: '/api/profile',
+      headers: { ...auth(), origin: 'https://evil.example' },
+    });
+    expect(read.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('allows exactly the configured origin', async () => {
+    const dev = createServer({ corsOrigins: ['http://localhost:8081'] });
+    try {
+      const allowed = await preflight(dev, 'http://localhost:8081');
+      expect(allowed.statusCode).toBe(204);
+      expect(allowed.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+      expect(String(allowed.headers['access-control-allow-headers'])).toMatch(/authorization/i);
+      const other = await preflight(dev, 'http://localhost:8082');
+      expect(other.headers['access-control-allow-origin']).toBeUndefined();
+    } finally {
+      await dev.close();
+    }
   });
 
   it('logs requests by method and path only', () => {

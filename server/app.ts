@@ -3,6 +3,8 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { isHostPath, pathOf } from './prefixes';
+import countryRoutes from './routes/country';
+import catalogueRoutes from './routes/catalogue';
 import giftRoutes from './routes/gift';
 import kycRoutes, { kycTestRoutes } from './routes/kyc';
 import mediaRoutes from './routes/media';
@@ -23,6 +25,8 @@ import type { ApiErrorBody } from './types';
 declare module 'fastify' {
   interface FastifyInstance {
     standIn: StandInState;
+    /** Origins the web app is served from, as members reach it ("http://localhost:8080"). */
+    publicOrigins: string[];
   }
 }
 
@@ -32,6 +36,14 @@ export type CreateServerOptions = {
   /** Mount the "/__test" control routes. */
   testRoutes?: boolean;
   logger?: boolean;
+  /**
+   * Origins the web app is served from: the sign-in page returns tokens only there. The Host
+   * header is the caller's to choose, so it never decides. `startServer` adds the address it
+   * listens on when none is given; without either, "http://localhost".
+   */
+  publicOrigins?: string[];
+  /** Other origins whose pages may call this server (a development server); none by default. */
+  corsOrigins?: string[];
 };
 
 export type StartServerOptions = CreateServerOptions & { port: number; host?: string };
@@ -49,6 +61,9 @@ const DEFAULT_MESSAGES: Record<number, string> = {
   1002: 'Not allowed to perform this action',
   1003: 'Session closed from another device',
 };
+
+/** Bodies are small JSON records; a route that takes more says so itself. */
+export const DEFAULT_BODY_LIMIT = 1024 * 1024;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -95,16 +110,23 @@ async function applyTestConditions(
 export function createServer(options: CreateServerOptions = {}): FastifyInstance {
   const app = Fastify({
     logger: options.logger ? loggerOptions : false,
-    // Some requests carry photos as data URIs inside JSON.
-    bodyLimit: 25 * 1024 * 1024,
+    bodyLimit: DEFAULT_BODY_LIMIT,
   });
 
   app.decorate('standIn', new StandInState());
+  app.decorate(
+    'publicOrigins',
+    (options.publicOrigins ?? []).map((o) => new URL(o).origin),
+  );
 
-  app.register(cors, {
-    origin: true,
-    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-  });
+  // The web app is served from this server's own origin and needs no cross-origin access.
+  const corsOrigins = (options.corsOrigins ?? []).map((o) => new URL(o).origin);
+  if (corsOrigins.length > 0) {
+    app.register(cors, {
+      origin: corsOrigins,
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    });
+  }
   app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 5, fields: 100 } });
 
   app.addHook('onRequest', applyTestConditions);
@@ -115,8 +137,10 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   });
 
   app.register(profileRoutes, { prefix: '/api' });
+  app.register(countryRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
   app.register(kycRoutes, { prefix: '/api' });
+  app.register(catalogueRoutes, { prefix: '/api' });
   app.register(proxyRoutes, { prefix: '/api' });
   app.register(pointsWebRoutes, { prefix: '/points' });
   app.register(proxyWebRoutes, { prefix: '/proxy-web' });
@@ -147,6 +171,11 @@ export async function startServer({
   const boundPort = typeof address === 'object' && address ? address.port : port;
   const shownHost =
     host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  if (!options.publicOrigins?.length) {
+    app.publicOrigins.push(
+      ...new Set([`http://${shownHost}:${boundPort}`, `http://localhost:${boundPort}`]),
+    );
+  }
   return {
     url: `http://${shownHost}:${boundPort}`,
     port: boundPort,

@@ -7,7 +7,9 @@ export {
   SEED_STATE_ID,
   SEED_TOKEN,
   SEED_USED_GIFTS,
+  OTHER_PROFILE,
 } from './fixtures';
+export { COUNTRIES } from './fixtures/countries';
 export { REMOTE_CONFIG_KEYS } from './remoteConfigFixtures';
 export { StandInState } from './state';
 export type { ProfileRecord, UsedGift, ApiErrorBody } from './types';

@@ -9,7 +9,7 @@ export type KycAnswer = 'approved' | 'refused';
 export type KycSubmission = {
   customerId: string;
   /** File parts in the order received. */
-  files: { field: string; filename: string; contentType: string; size: number }[];
+  files: { field: string; filename: string; contentType: string; size: number; sha256: string }[];
   accepted: boolean;
   at: string;
 };

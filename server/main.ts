@@ -10,12 +10,20 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const host = process.env.HOST ?? '127.0.0.1';
+  // Comma-separated origins, e.g. "https://orvik.example"; by default the address listened on.
+  const list = (value: string | undefined) =>
+    (value ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean);
   const server = await startServer({
     port,
     host,
     staticDir: path.resolve(__dirname, '..', 'dist'),
     testRoutes: process.env.ORVIK_TEST_ROUTES === '1',
     logger: process.env.ORVIK_LOG === '1',
+    publicOrigins: list(process.env.ORVIK_PUBLIC_ORIGINS),
+    corsOrigins: list(process.env.ORVIK_CORS_ORIGINS),
   });
   console.log(`Orvik stand-in back end and web app: http://localhost:${server.port}`);
 

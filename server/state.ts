@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { SEED_PROFILE, SEED_TOKEN, SEED_USED_GIFTS } from './fixtures';
+import { DEFAULT_BENEFIT_COUNT } from './fixtures/catalogue';
 import {
   remoteConfigFixtures,
   remoteConfigVersion,
@@ -30,6 +31,10 @@ export type Upload = { contentType: string; data: Buffer };
 export type CallRecord = { method: string; path: string; status: number };
 
 const MAX_CALLS = 500;
+/** Sign-outs need no session: only the latest are kept. */
+export const MAX_LOGOUTS = 100;
+
+export type LogoutRecord = { refreshToken: string; wasValid: boolean; at: string };
 
 /** Everything the stand-in back end remembers; one per server, back to seed on reset. */
 export class StandInState {
@@ -41,7 +46,7 @@ export class StandInState {
   validTokens!: Set<string>;
   uploads!: Map<string, Upload>;
   lastAppAccess!: { status: unknown; at: string }[];
-  logouts!: { refreshToken: string; wasValid: boolean; at: string }[];
+  logouts!: LogoutRecord[];
   calls!: CallRecord[];
   remoteValues!: RemoteValues;
   /** Remote-configuration answers still to fail; Infinity for always. */
@@ -50,6 +55,8 @@ export class StandInState {
   down!: DownMode;
   /** Customer records and identity checks. */
   kyc!: KycState;
+  /** How many benefit cards the card endpoint knows (a test switch raises it to 1,000). */
+  benefitCount!: number;
 
   constructor() {
     this.reset();
@@ -70,6 +77,7 @@ export class StandInState {
     this.failures = [];
     this.down = false;
     this.kyc = new KycState();
+    this.benefitCount = DEFAULT_BENEFIT_COUNT;
   }
 
   /** A new access token for the seeded member (longer than 100 characters, URL-safe). */
@@ -96,6 +104,12 @@ export class StandInState {
     const id = randomUUID();
     this.uploads.set(id, upload);
     return `/media/uploads/${id}`;
+  }
+
+  recordLogout(logout: LogoutRecord): void {
+    this.logouts.push(logout);
+    if (this.logouts.length > MAX_LOGOUTS)
+      this.logouts.splice(0, this.logouts.length - MAX_LOGOUTS);
   }
 
   recordCall(call: CallRecord): void {

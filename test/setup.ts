@@ -32,3 +32,9 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// Jest runs without dynamic import(): the profile menu's bundle is required instead, still
+// resolved asynchronously like the real one.
+jest.mock('../src/screens/profile/loadProfileOptions', () => ({
+  loadProfileOptions: () => Promise.resolve(require('../src/screens/profile/ProfileOptions')),
+}));

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -30,6 +32,7 @@ async function readUpload(request: FastifyRequest): Promise<ReadUpload> {
         filename: file.filename,
         contentType,
         size: data.length,
+        sha256: createHash('sha256').update(data).digest('hex'),
       });
       continue;
     }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../app';
 import { SEED_TOKEN } from '../fixtures';
-import { PADLOCK_CODES } from '../fixtures/padlocks';
+import { PADLOCK_CODES, POINTS_EVENTS } from '../fixtures/padlocks';
 
 const auth = (token = SEED_TOKEN) => ({ authorization: `Bearer ${token}` });
 const HOSTILE = '"><script>alert(1)</script>';
@@ -90,14 +90,29 @@ describe('points and proxy web pages', () => {
     expect(res.body).toContain('&lt;script&gt;');
   });
 
+  const tokenPages = (token: string) => [
+    `/proxy-web/educacion?token=${token}`,
+    `/points/event/${Object.keys(POINTS_EVENTS)[0]}?token=${token}`,
+    `/api/proxy?${new URLSearchParams({
+      token: SEED_TOKEN,
+      url: `https://points.example/event/1?token=${token}&x=1`,
+    })}`,
+  ];
+
   it.each([
     { label: 'a valid token', token: SEED_TOKEN, recognised: true },
     { label: 'an unknown token', token: 'w'.repeat(120), recognised: false },
   ])(
-    'a proxy web page with $label recognises the session: $recognised',
+    'pages reached with $label say the session is recognised ($recognised), never the token',
     async ({ token, recognised }) => {
-      const res = await get(`/proxy-web/educacion?token=${token}`);
-      expect(res.body.includes('Sesión de socio reconocida')).toBe(recognised);
+      for (const url of tokenPages(token)) {
+        const res = await get(url);
+        expect([url, res.statusCode]).toEqual([url, 200]);
+        expect([url, res.body.includes('Sesión de socio reconocida')]).toEqual([url, recognised]);
+        // Only the link that leads on may hold it, never the page's text.
+        const text = res.body.replace(/href="[^"]*"/g, '');
+        expect(text).not.toContain(token);
+      }
     },
   );
 });

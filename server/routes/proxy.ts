@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { escapeHtml, page } from '../pages/html';
+import { escapeHtml, page, sessionNote, shownAddress } from '../pages/html';
 
 type ProxyQuery = { token?: string; url?: string };
 
@@ -42,9 +42,11 @@ const proxyRoutes: FastifyPluginAsync = async (app) => {
       return reply.code(400).send(page('Dirección no válida', '<h1>Dirección no válida</h1>'));
     }
     const href = escapeHtml(target.href);
+    // A page of the maker's may carry the token in its own address: say so, never show it.
     return page(
       `Orvik: ${target.host}`,
-      `<h1>Página externa</h1><p>Estás viendo <strong id="proxy-target">${href}</strong> a través de Orvik.</p>` +
+      `<h1>Página externa</h1><p>Estás viendo <strong id="proxy-target">${escapeHtml(shownAddress(target))}</strong> a través de Orvik.</p>` +
+        sessionNote(app.standIn.isValidToken(target.searchParams.get('token') ?? undefined)) +
         `<p><a href="${href}" rel="noopener noreferrer">Abrir ${escapeHtml(target.host)}</a></p>`,
     );
   });

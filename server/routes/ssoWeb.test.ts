@@ -4,12 +4,12 @@ import { createServer } from '../app';
 import { SEED_PROFILE } from '../fixtures';
 
 const SCHEME_RETURN = 'com.tolvan.harbo.orvikdelivery://LoginSocialScreen';
-const OWN = 'http://localhost:80';
+const OWN = 'https://orvik.example';
 const MODULE = '661570efdd2bd52dce379b78';
 
 let app: FastifyInstance;
 beforeEach(() => {
-  app = createServer();
+  app = createServer({ publicOrigins: [OWN] });
 });
 afterEach(async () => {
   await app.close();
@@ -46,7 +46,7 @@ describe('sign-in page', () => {
     const hostile = '"><script>alert(1)</script>';
     const res = await app.inject({
       method: 'GET',
-      url: `/sso-web/login?moduleId=${encodeURIComponent(hostile)}&url=${encodeURIComponent(`${SCHEME_RETURN}?x=${hostile}`)}`,
+      url: `/sso-web/login?moduleId=${encodeURIComponent(hostile)}&url=${encodeURIComponent(SCHEME_RETURN)}`,
     });
     expect(res.statusCode).toBe(200);
     expect(res.body).not.toContain('<script>');
@@ -54,17 +54,41 @@ describe('sign-in page', () => {
   });
 
   it.each([
-    ['a foreign site', 'https://evil.example/LoginSocialScreen'],
-    ['a foreign port of this host', 'http://localhost:9999/LoginSocialScreen'],
-    ['a protocol-relative link', '//evil.example/x'],
-    ['a script link', 'javascript:alert(1)'],
-    ['no link', ''],
-  ])('refuses %s as the return link, on the page and on sending', async (_case, url) => {
+    ['a foreign site', 'https://evil.example/LoginSocialScreen', undefined],
+    ['another port of the public host', 'https://orvik.example:9999/LoginSocialScreen', undefined],
+    [
+      'the origin a forged Host header names',
+      'http://evil.example/LoginSocialScreen',
+      'evil.example',
+    ],
+    [
+      'another host under the app scheme',
+      'com.tolvan.harbo.orvikdelivery://evil.example/x',
+      undefined,
+    ],
+    ['another screen of the app scheme', 'com.tolvan.harbo.orvikdelivery://Perfil', undefined],
+    [
+      'user information before the screen',
+      'com.tolvan.harbo.orvikdelivery://x@LoginSocialScreen',
+      undefined,
+    ],
+    ['a longer path', `${SCHEME_RETURN}/x`, undefined],
+    ['a query of its own', `${SCHEME_RETURN}?token=${'x'.repeat(120)}`, undefined],
+    ['a fragment', `${OWN}/LoginSocialScreen#x`, undefined],
+    ['a protocol-relative link', '//evil.example/x', undefined],
+    ['a script link', 'javascript:alert(1)', undefined],
+    ['no link', '', undefined],
+  ])('refuses %s as the return link, on the page and on sending', async (_case, url, host) => {
+    const headers = host ? { host } : {};
     const page = await app.inject({
       method: 'GET',
       url: `/sso-web/login?moduleId=${MODULE}&url=${encodeURIComponent(url)}`,
+      headers,
     });
-    const sent = await signIn(url);
+    const sent = await app.inject({
+      ...form({ moduleId: MODULE, url, email: SEED_PROFILE.email, password: 'secreto' }),
+      headers: { ...form({}).headers, ...headers },
+    });
     expect([page.statusCode, sent.statusCode]).toEqual([400, 400]);
     expect(sent.headers.location).toBeUndefined();
   });
@@ -73,8 +97,7 @@ describe('sign-in page', () => {
 describe('sending the form', () => {
   it.each([
     ['the app scheme', SCHEME_RETURN, SCHEME_RETURN],
-    ['this origin', `${OWN}/LoginSocialScreen`, 'http://localhost/LoginSocialScreen'],
-    ['a link with a query', `${SCHEME_RETURN}?a=1`, `${SCHEME_RETURN}?a=1`],
+    ['the public origin', `${OWN}/LoginSocialScreen`, `${OWN}/LoginSocialScreen`],
   ])('returns to %s with a fresh token that the API accepts', async (_case, url, base) => {
     const res = await signIn(url);
     expect(res.statusCode).toBe(302);
@@ -89,13 +112,6 @@ describe('sending the form', () => {
       headers: { authorization: `Bearer ${token}` },
     });
     expect(profile.statusCode).toBe(200);
-  });
-
-  it('puts one token in the link even when the return link brings its own', async () => {
-    const res = await signIn(`${SCHEME_RETURN}?token=${'x'.repeat(120)}`);
-    const params = new URL(res.headers.location as string).searchParams;
-    expect(params.getAll('token')).toHaveLength(1);
-    expect(params.get('token')).not.toBe('x'.repeat(120));
   });
 
   it.each([

@@ -1,6 +1,4 @@
-import type { FastifyPluginAsync } from 'fastify';
-
-import { requestOrigin } from '../origin';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 /** The app's URL scheme (app.config.ts). */
 export const APP_SCHEME = 'com.tolvan.harbo.orvikdelivery';
@@ -20,24 +18,27 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 }
 
+/** The path of the app's return link: the sign-in screen. */
+export const RETURN_PATH = 'LoginSocialScreen';
+
+/** The origins the sign-in page may return to on the web; the Host header never decides. */
+export function publicOrigins(app: FastifyInstance): string[] {
+  return app.publicOrigins.length > 0 ? app.publicOrigins : ['http://localhost'];
+}
+
 /**
- * The sign-in page may only send the token back to the app: its own scheme, or this server's
- * origin where the web build lives. Anything else would hand the token to a stranger.
+ * The sign-in page sends the token back only to the return link the app sends: its own scheme's
+ * sign-in screen, or that screen at an origin the web app is served from, with no other part
+ * (no user information, port, path, query or fragment of its own). Anything else would hand
+ * the token to a stranger.
  */
-export function allowedReturnUrl(link: string | undefined, ownOrigin: string): URL | undefined {
+export function allowedReturnUrl(link: string | undefined, origins: string[]): URL | undefined {
   if (!link) return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(link);
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol === `${APP_SCHEME}:`) return parsed;
-  // Through the parser too, so that "http://host:80" and "http://host" compare equal.
-  const own = new URL(ownOrigin).origin;
-  if ((parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.origin === own)
-    return parsed;
-  return undefined;
+  const accepted = [
+    `${APP_SCHEME}://${RETURN_PATH}`,
+    ...origins.map((origin) => `${origin}/${RETURN_PATH}`),
+  ];
+  return accepted.includes(link) ? new URL(link) : undefined;
 }
 
 function loginPage(options: {
@@ -96,7 +97,7 @@ const ssoWebRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: LoginQuery }>('/login', async (request, reply) => {
     const { moduleId = '', url } = request.query;
-    if (!allowedReturnUrl(url, requestOrigin(request))) return reply.code(400).send(BAD_RETURN);
+    if (!allowedReturnUrl(url, publicOrigins(app))) return reply.code(400).send(BAD_RETURN);
     reply.header('cache-control', 'no-store').type('text/html; charset=utf-8');
     return loginPage({
       action,
@@ -108,7 +109,7 @@ const ssoWebRoutes: FastifyPluginAsync = async (app) => {
 
   app.post<{ Body: LoginForm }>('/login', async (request, reply) => {
     const form = typeof request.body === 'object' && request.body !== null ? request.body : {};
-    const target = allowedReturnUrl(form.url, requestOrigin(request));
+    const target = allowedReturnUrl(form.url, publicOrigins(app));
     if (!target) return reply.code(400).send(BAD_RETURN);
     const email = (form.email ?? '').trim();
     if (email.toLowerCase() !== app.standIn.profile.email.toLowerCase() || !form.password) {
@@ -121,7 +122,6 @@ const ssoWebRoutes: FastifyPluginAsync = async (app) => {
         error: 'Correo o contraseña incorrectos.',
       });
     }
-    // One token key only: a return link that already carries one must not smuggle its own in.
     target.searchParams.set('token', app.standIn.issueToken());
     return reply.redirect(target.toString(), 302);
   });

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { OTHER_PROFILE } from '../fixtures';
 import type { DownMode } from '../state';
 
 type FailBody = {
@@ -24,6 +25,23 @@ const testControlRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.get('/state', async () => state.snapshot());
+
+  app.post<{ Body: { count: number } }>(
+    '/benefits',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['count'],
+          properties: { count: { type: 'integer', minimum: 0, maximum: 5000 } },
+        },
+      },
+    },
+    async (request) => {
+      state.benefitCount = request.body.count;
+      return { ok: true };
+    },
+  );
 
   app.post('/token', async () => ({ token: state.issueToken() }));
 
@@ -117,6 +135,13 @@ const testControlRoutes: FastifyPluginAsync = async (app) => {
       return { ok: true };
     },
   );
+
+  // Another member signs in next: the single-sign-on page, the profile and the prizes follow.
+  app.post('/other-member', async () => {
+    state.profile = structuredClone(OTHER_PROFILE) as typeof state.profile;
+    state.usedGifts = [];
+    return { ok: true };
+  });
 
   app.post<{ Body: { status: boolean; moduleId?: string } }>(
     '/profile-status',

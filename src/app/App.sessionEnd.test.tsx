@@ -21,6 +21,8 @@ const { default: App, store } = require('./App') as typeof import('./App') & {
 const { navigationRef } =
   require('../navigation/NavigationContainerApp') as typeof import('../navigation/NavigationContainerApp');
 const { clearToken, setToken } = require('../store') as typeof import('../store');
+const { webViewParams } =
+  require('../navigation/webViewPages') as typeof import('../navigation/webViewPages');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Opened = keyof RootStackParamList;
@@ -31,10 +33,10 @@ type Navigate = (route: string, params?: object) => void;
 describe.each<[Opened, object | undefined, string]>([
   [
     'ModalWebNavigationScreen',
-    { url: 'http://localhost:8080/proxy-web/inicio' },
+    webViewParams('http://localhost:8080/proxy-web/inicio'),
     'native-web-view',
   ],
-  ['ProfileViewStack', undefined, 'screen-ProfileViewStack'],
+  ['ProfileViewStack', undefined, 'screen-ProfileViewScreen'],
   ['ModalNewsScreen', { id: 'n1', title: 'Noticia' }, 'screen-ModalNewsScreen'],
 ])('the session ending with %s on top', (route, params, shownId) => {
   it('returns to the welcome page, and signing in again lands on the home tab', async () => {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { PhoneFrame } from '../components/PhoneFrame';
 import { SheetHost, registerSheets } from '../components/sheets';
 import { env } from '../config/env';
 import { InitRemoteConfig } from '../config/remoteConfig';
@@ -43,25 +44,27 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            <Suspense fallback={null}>
-              <ApplicationProviderThemes>
-                <QueryClientProvider client={rootQueryClient}>
-                  <SheetHost>
-                    <RemoteConfigContext.Provider value={{ isLoading: !activated }}>
-                      <I18nProvider>
-                        <NavigationContainerApp />
-                      </I18nProvider>
-                    </RemoteConfigContext.Provider>
-                  </SheetHost>
-                </QueryClientProvider>
-              </ApplicationProviderThemes>
-            </Suspense>
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
+      <PhoneFrame>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <Suspense fallback={null}>
+                <ApplicationProviderThemes>
+                  <QueryClientProvider client={rootQueryClient}>
+                    <SheetHost>
+                      <RemoteConfigContext.Provider value={{ isLoading: !activated }}>
+                        <I18nProvider>
+                          <NavigationContainerApp />
+                        </I18nProvider>
+                      </RemoteConfigContext.Provider>
+                    </SheetHost>
+                  </QueryClientProvider>
+                </ApplicationProviderThemes>
+              </Suspense>
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </PhoneFrame>
     </GestureHandlerRootView>
   );
 }

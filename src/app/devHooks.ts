@@ -1,11 +1,14 @@
 import { configureEnv } from '../config/env';
 import type { navigationRef } from '../navigation/NavigationContainerApp';
+import { webViewParams } from '../navigation/webViewPages';
 import { openKycCheck } from '../screens/kyc/handBack';
 import { fetchProfile, logoutUserToken, type AppStore } from '../store';
 
 /** What the end-to-end flows reach in a development build: the calls no screen makes yet. */
 export type DevHooks = {
   navigate(route: string, params?: object): void;
+  /** Opens `url` in the web-view screen (its address never travels in the route). */
+  openWebView(url: string): void;
   /** The profile fetch; answers the failure text when it fails. */
   fetchProfile(): Promise<{ ok: boolean; error?: unknown }>;
   signOut(): Promise<unknown>;
@@ -25,6 +28,11 @@ export function installDevHooks(store: AppStore, navigation: typeof navigationRe
   const hooks: DevHooks = {
     navigate: (route, params) =>
       (navigation as unknown as Pick<DevHooks, 'navigate'>).navigate(route, params),
+    openWebView: (url) =>
+      (navigation as unknown as Pick<DevHooks, 'navigate'>).navigate(
+        'ModalWebNavigationScreen',
+        webViewParams(url),
+      ),
     async fetchProfile() {
       const result = await store.dispatch(fetchProfile(token()));
       return result.meta.requestStatus === 'fulfilled'

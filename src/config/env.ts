@@ -21,6 +21,10 @@ export type Env = {
   makerHomeUrl: string;
   /** Remote-configuration service. */
   remoteConfigUrl: string;
+  /** The maker's contact page, when "profile_configuration" names none. */
+  contactUrl: string;
+  /** The maker's terms-and-conditions page, when "profile_configuration" names none. */
+  termsUrl: string;
   appStoreUrl: string;
   playStoreUrl: string;
   /** Maps page opened for "geo:" links in the browser. */
@@ -73,6 +77,8 @@ function build(): Env {
     proxyWebUrl: pick(process.env.EXPO_PUBLIC_PROXY_WEB_URL, `${origin}/proxy-web`),
     makerHomeUrl: pick(process.env.EXPO_PUBLIC_MAKER_HOME_URL, `${origin}/proxy-web/inicio`),
     remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${origin}/remote-config`),
+    contactUrl: pick(process.env.EXPO_PUBLIC_CONTACT_URL, `${origin}/proxy-web/contacto`),
+    termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, `${origin}/proxy-web/terminos-y-condiciones`),
     appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, `${origin}/stores/app-store`),
     playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${origin}/stores/google-play`),
     mapsWebUrl: pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, `${origin}/stores/maps`),
@@ -108,6 +114,8 @@ export function envForOrigin(origin: string): Partial<Env> {
     proxyWebUrl: `${o}/proxy-web`,
     makerHomeUrl: `${o}/proxy-web/inicio`,
     remoteConfigUrl: `${o}/remote-config`,
+    contactUrl: `${o}/proxy-web/contacto`,
+    termsUrl: `${o}/proxy-web/terminos-y-condiciones`,
     appStoreUrl: `${o}/stores/app-store`,
     playStoreUrl: `${o}/stores/google-play`,
     mapsWebUrl: `${o}/stores/maps`,

@@ -196,9 +196,9 @@ describe('decideLink', () => {
       open(proxied('https://news.test/a')),
     ],
     [
-      "maker's host asking for the token",
+      "maker's host asking for the token: only the proxy address carries it",
       { mainLink: 'https://points.maker.test/roulette/5', mainLinkWithToken: true },
-      open(proxied('https://points.maker.test/roulette/5?token=tok123')),
+      open(proxied('https://points.maker.test/roulette/5')),
     ],
     [
       'link without a scheme',
@@ -223,13 +223,13 @@ describe('decideLink', () => {
     ['empty link', { mainLink: '' }, { kind: 'none' }],
     [
       'empty mode means in-app',
-      { mainLink: 'https://news.test', openLinkMode: '' },
-      open(proxied('https://news.test')),
+      { mainLink: 'https://news.test/', openLinkMode: '' },
+      open(proxied('https://news.test/')),
     ],
     [
       'unknown mode is kept',
-      { mainLink: 'https://news.test', openLinkMode: 'POPUP' },
-      open(proxied('https://news.test'), 'POPUP'),
+      { mainLink: 'https://news.test/', openLinkMode: 'POPUP' },
+      open(proxied('https://news.test/'), 'POPUP'),
     ],
   ])('%s', (_name, options, expected) => {
     expect(decideLink(options, TOKEN)).toEqual(expected);
@@ -244,25 +244,19 @@ describe('decideLink', () => {
     expect(decideLink({ mainLink: 'https://go.maker.test/promo' }, null)).toEqual(
       open('https://go.maker.test/promo'),
     );
-    expect(decideLink({ mainLink: 'https://news.test', mainLinkWithToken: true }, null)).toEqual(
-      open(`https://api.maker.test/proxy?url=${encodeURIComponent('https://news.test')}`),
+    expect(decideLink({ mainLink: 'https://news.test/', mainLinkWithToken: true }, null)).toEqual(
+      open(`https://api.maker.test/proxy?url=${encodeURIComponent('https://news.test/')}`),
     );
   });
 });
 
 describe('openingStep', () => {
   const url = 'https://api.maker.test/proxy?url=x';
-  const webView = {
-    kind: 'navigate',
-    route: 'ModalWebNavigationScreen',
-    params: { url },
-    nested: false,
-  };
   it.each([
     ['IN_APP', true, { kind: 'inAppBrowser', url }],
-    ['IN_APP', false, webView],
+    ['IN_APP', false, { kind: 'webView', url }],
     ['BROWSER', false, { kind: 'systemBrowser', url }],
-    ['WEB_VIEW', true, webView],
+    ['WEB_VIEW', true, { kind: 'webView', url }],
     ['in_app', true, { kind: 'none' }],
   ])('%s with the in-app browser available: %s', (mode, available, expected) => {
     expect(openingStep(url, mode, available)).toEqual(expected);
@@ -271,12 +265,17 @@ describe('openingStep', () => {
 
 describe('inAppBrowserOptions', () => {
   it.each([
-    ['https://api.maker.test/proxy?url=x', TOKEN, { Authorization: 'Bearer tok123' }],
-    ['https://go.maker.test/promo', TOKEN, { Authorization: 'Bearer tok123' }],
-    ['https://news.test/a', TOKEN, undefined],
-    ['https://api.maker.test/proxy', null, undefined],
-  ])('%s (token %s) carries headers %j', (url, token, headers) => {
-    expect(inAppBrowserOptions(url, token, 'android').headers).toEqual(headers);
+    ['https://api.maker.test/proxy?token=tok123&url=x', TOKEN, 'Bearer tok123', false],
+    ['https://go.maker.test/promo?token=tok123', TOKEN, 'Bearer tok123', false],
+    ['https://www.maker.test/inicio', TOKEN, 'Bearer tok123', true],
+    ['https://news.test/a', TOKEN, undefined, true],
+    ['https://news.test/a?token=other', TOKEN, undefined, false],
+    ['https://api.maker.test/proxy', null, undefined, true],
+  ])('%s (token %s): bearer %s, share item %s', (url, token, bearer, share) => {
+    const options = inAppBrowserOptions(url, token, 'android');
+    expect(options.headers?.Authorization).toBe(bearer);
+    // A shared link would hand the token on.
+    expect(options.enableDefaultShareMenuItem).toBe(share);
   });
 
   it('keeps the bars on iOS and hides the address bar on Android', () => {

@@ -3,13 +3,7 @@ import { env, type Env } from '../config/env';
 import { URLPatchTitles } from '../navigation/linkingConfig';
 import type { AnalyticsParams } from '../platform/analytics/types';
 import type { InAppBrowserOptions } from '../platform/browser/types';
-import {
-  INVALID_URL_MESSAGE,
-  addUrlParameter,
-  getQrCodeValue,
-  getUrlPatch,
-  proxiUrl,
-} from '../utils/url';
+import { INVALID_URL_MESSAGE, getQrCodeValue, getUrlPatch, proxiUrl } from '../utils/url';
 
 export type OpenLinkMode = 'IN_APP' | 'BROWSER' | 'WEB_VIEW';
 
@@ -129,8 +123,37 @@ export function screenForWord(word: string): NavigationTarget {
   return { route: WORD_ROUTES[word] ?? word, nested: true };
 }
 
-function withToken(link: string, token: string | null | undefined): string {
-  return token ? addUrlParameter(link, 'token', token) : link;
+/**
+ * Texts that URL parsers read apart: the browser's parser turns "\" into "/" and drops tabs and
+ * line breaks, while iOS percent-encodes them, so "https://<maker>\@evil.test" would be checked
+ * as the maker's host and opened on evil.test. Such links are no address at all.
+ */
+const AMBIGUOUS = /[\\\s\u0000-\u001f\u007f-\u009f]/;
+
+/** The link read once by the URL parser; what is checked is what is handed on (its `href`). */
+function parseLink(link: string): URL | undefined {
+  if (AMBIGUOUS.test(link)) return undefined;
+  const completed = SCHEME_PREFIX.test(link) ? link : `http://${link}`;
+  try {
+    return new URL(completed);
+  } catch {
+    return undefined;
+  }
+}
+
+/** One trailing "/" of the path goes, as the maker's links are written ("/educacion/" is "/educacion"). */
+function dropTrailingSlash(url: URL): void {
+  if (url.pathname.length > 1 && url.pathname.endsWith('/')) {
+    url.pathname = url.pathname.slice(0, -1);
+  }
+}
+
+/** The member's token as the one "token" parameter of the page: any other one is dropped. */
+function withOwnToken(url: URL, token: string | null | undefined): string {
+  const page = new URL(url.href);
+  if (token) page.searchParams.set('token', token);
+  else page.searchParams.delete('token');
+  return page.href;
 }
 
 /** What a link becomes, in the opener's order: a screen, the padlock sheet, a page, or nothing. */
@@ -153,50 +176,59 @@ export function decideLink(
 
   const link = String(mainLink);
   const mode = options.openLinkMode || 'IN_APP';
-
-  if (isUnderBase(link, settings.proxyWebUrl)) {
-    const word = getUrlPatch(link);
-    if (word && SCREEN_WORDS.has(word)) return { kind: 'navigate', ...screenForWord(word) };
-    return { kind: 'open', url: withToken(link, token), mode };
-  }
-
-  if (link.startsWith(URL_ORVIK.URL_CANDADO)) {
-    const qrCode = getQrCodeValue(link)?.qrCode;
-    if (qrCode) return { kind: 'padlock', qrCode, token: token ?? '' };
-    return { kind: 'open', url: link, mode };
-  }
+  const home: LinkDecision = { kind: 'open', url: settings.makerHomeUrl, mode };
 
   // Links from QR codes, feeds and remote configuration may name any scheme: only web pages open.
   if (hasForeignScheme(link)) return { kind: 'refuse', message: INVALID_URL_MESSAGE };
-  const own =
-    options.mainLinkWithToken && isMakerLink(link, settings) ? withToken(link, token) : link;
-  const wrapped = proxiUrl(own, token);
-  return { kind: 'open', url: wrapped || settings.makerHomeUrl, mode };
+  const url = parseLink(link);
+  if (!url) return home;
+
+  if (isUnderBase(url.href, settings.proxyWebUrl)) {
+    const word = getUrlPatch(url.href);
+    if (word && SCREEN_WORDS.has(word)) return { kind: 'navigate', ...screenForWord(word) };
+    dropTrailingSlash(url);
+    return { kind: 'open', url: withOwnToken(url, token), mode };
+  }
+
+  if (url.href.startsWith(URL_ORVIK.URL_CANDADO)) {
+    const qrCode = getQrCodeValue(url.href)?.qrCode;
+    if (qrCode) return { kind: 'padlock', qrCode, token: token ?? '' };
+    return { kind: 'open', url: url.href, mode };
+  }
+
+  // The proxy address carries the token; the page inside it never carries one of the maker's.
+  const page = isMakerLink(url.href, settings) ? withOwnToken(url, null) : url.href;
+  const wrapped = proxiUrl(page, token);
+  return wrapped ? { kind: 'open', url: wrapped, mode } : home;
 }
 
 export type OpeningStep =
-  | { kind: 'navigate'; route: 'ModalWebNavigationScreen'; params: { url: string }; nested: false }
+  | { kind: 'webView'; url: string }
   | { kind: 'inAppBrowser'; url: string }
   | { kind: 'systemBrowser'; url: string }
   | { kind: 'none' };
 
 /** How a prepared page opens in a mode; the web-view screen stands in for a missing in-app browser. */
 export function openingStep(url: string, mode: string, inAppAvailable: boolean): OpeningStep {
-  const webView = {
-    kind: 'navigate',
-    route: 'ModalWebNavigationScreen',
-    params: { url },
-    nested: false,
-  } as const;
   switch (mode) {
     case 'IN_APP':
-      return inAppAvailable ? { kind: 'inAppBrowser', url } : webView;
+      return inAppAvailable ? { kind: 'inAppBrowser', url } : { kind: 'webView', url };
     case 'BROWSER':
       return { kind: 'systemBrowser', url };
     case 'WEB_VIEW':
-      return webView;
+      return { kind: 'webView', url };
     default:
       return { kind: 'none' };
+  }
+}
+
+/** Whether the address holds the member's token, as its "token" parameter or anywhere in its text. */
+export function carriesToken(url: string, token: string | null | undefined): boolean {
+  if (token && url.includes(token)) return true;
+  try {
+    return new URL(url).searchParams.has('token');
+  } catch {
+    return /[?&]token=/.test(url);
   }
 }
 
@@ -215,7 +247,8 @@ export function inAppBrowserOptions(
     showTitle: true,
     // Android hides the address bar on scroll; iOS keeps its bars.
     enableBarCollapsing: os !== 'ios',
-    enableDefaultShareMenuItem: true,
+    // Sharing would hand the member's token to whoever receives the link.
+    enableDefaultShareMenuItem: !carriesToken(url, token),
     forceCloseOnRedirection: false,
     dismissButtonStyle: 'cancel',
     controlsColor: 'white',

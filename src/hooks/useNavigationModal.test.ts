@@ -7,6 +7,7 @@ import { createMemoryAnalytics } from '../platform/analytics/memory';
 import { createMemoryBrowser } from '../platform/browser/memory';
 import { createMemoryCrashReporting } from '../platform/crash/memory';
 import { createMemoryLinking } from '../platform/linking/memory';
+import { webViewAddress, type WebViewParams } from '../navigation/webViewPages';
 import type { NavigationTarget } from './linkDecision';
 import { navigateToTarget, openLink } from './useNavigationModal';
 
@@ -33,7 +34,14 @@ function setup() {
   return { ...ports, navigations, padlocks, deps };
 }
 
-beforeEach(() => configureEnv({ mainApiUrl: 'https://api.maker.test' }));
+beforeEach(() =>
+  configureEnv({
+    mainApiUrl: 'https://api.maker.test',
+    pointsWebUrl: 'https://points.maker.test',
+    proxyWebUrl: 'https://go.maker.test',
+    makerHomeUrl: 'https://www.maker.test/inicio',
+  }),
+);
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => resetPorts());
 afterAll(() => configureEnv(saved));
@@ -75,17 +83,18 @@ describe('openLink', () => {
     expect(t.alert.alerts).toEqual([]);
   });
 
-  it('opens the web-view screen when the device has no in-app browser', async () => {
+  it('opens the web-view screen when the device has no in-app browser, the address kept out of the route', async () => {
     const t = setup();
     t.browser.available = false;
     await openLink({ mainLink: 'https://news.test/a' }, t.deps);
     expect(t.browser.argsOf('openBrowser')).toEqual([]);
-    expect(t.navigations).toEqual([
-      expect.objectContaining({
-        route: 'ModalWebNavigationScreen',
-        params: { url: expect.any(String) },
-      }),
-    ]);
+    const [target] = t.navigations;
+    expect(target).toMatchObject({ route: 'ModalWebNavigationScreen', nested: false });
+    // The web build writes route params into the address bar and the history.
+    expect(JSON.stringify(target)).not.toContain(TOKEN);
+    expect(webViewAddress(target.params as WebViewParams)).toBe(
+      `https://api.maker.test/proxy?token=tok123&url=${encodeURIComponent('https://news.test/a')}`,
+    );
   });
 
   it('navigates to the form and shows the padlock sheet without opening a page', async () => {
@@ -99,16 +108,20 @@ describe('openLink', () => {
     expect(t.browser.argsOf('openBrowser')).toEqual([]);
   });
 
-  it('hands BROWSER links to the system opener and alerts its failure', async () => {
+  it('hands BROWSER links to the system opener; its failure shows and logs no link', async () => {
     const t = setup();
-    t.linking.failNext(1, new Error('No app can open this link'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const opened = `https://api.maker.test/proxy?token=${TOKEN}&url=x`;
+    t.linking.failNext(1, new Error(`Could not open URL '${opened}': No app can open it`));
     await expect(
       openLink({ mainLink: 'https://news.test/a', openLinkMode: 'BROWSER' }, t.deps),
     ).resolves.toBeUndefined();
     expect(t.linking.openedUrls).toHaveLength(1);
     expect(t.alert.alerts).toEqual([
-      { title: 'No app can open this link', message: undefined, buttons: undefined },
+      { title: 'No se pudo abrir el enlace', message: undefined, buttons: undefined },
     ]);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(TOKEN);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('proxy');
   });
 
   it('alerts when the in-app browser fails for good', async () => {
@@ -136,6 +149,66 @@ describe('openLink', () => {
     expect(t.analytics.argsOf('logEvent')).toHaveLength(1);
     expect(t.browser.calls).toEqual([]);
     expect(t.alert.alerts).toEqual([]);
+  });
+});
+
+describe('what reaches the opener', () => {
+  const HOME = 'https://www.maker.test/inicio';
+  const proxied = (link: string) =>
+    `https://api.maker.test/proxy?token=tok123&url=${encodeURIComponent(link)}`;
+
+  // Parsers read these apart; the one the device's opener uses may not be the browser's.
+  it.each([
+    ['a backslash before "@"', 'https://go.maker.test\\@evil.test/x', HOME],
+    ['a backslash in the path', 'https://go.maker.test/\\@evil.test/x', HOME],
+    ['a tab before "@"', 'https://go.maker.test\t@evil.test/x', HOME],
+    ['a line break at the end', 'https://go.maker.test/promo\n', HOME],
+    ['a space in front', ' https://go.maker.test/promo', HOME],
+    ['a wide space', 'https://go.maker.test\u3000.evil.test/x', HOME],
+    ['a control character', 'https://go.maker.test\u0000@evil.test/x', HOME],
+    ['"%5C" before "@" (user information)', 'https://go.maker.test%5C@evil.test/x', HOME],
+    [
+      '"%5C" in the path stays encoded',
+      'https://go.maker.test/%5C@evil.test/x',
+      'https://go.maker.test/%5C@evil.test/x?token=tok123',
+    ],
+    [
+      'a token of its own on the proxy web host',
+      'https://go.maker.test/promo?token=EVIL&a=1&token=EVIL2',
+      'https://go.maker.test/promo?token=tok123&a=1',
+    ],
+    [
+      'a second token in the inner link of a maker page',
+      'https://points.maker.test/roulette/5?token=EVIL&a=1',
+      proxied('https://points.maker.test/roulette/5?a=1'),
+    ],
+    [
+      "a foreign page's own parameter named token",
+      'https://news.test/a?token=X',
+      proxied('https://news.test/a?token=X'),
+    ],
+    [
+      'capitals and a fragment on the proxy web host',
+      'https://GO.maker.test/promo#top',
+      'https://go.maker.test/promo?token=tok123#top',
+    ],
+  ])('%s', async (_case, mainLink, expected) => {
+    const t = setup();
+    await openLink({ mainLink, mainLinkWithToken: true }, t.deps);
+    const [[url]] = t.browser.argsOf('openBrowser') as [[string]];
+    expect(url).toBe(expected);
+    expect(t.alert.alerts).toEqual([]);
+  });
+
+  it('opens the very address it checked in every mode', async () => {
+    const t = setup();
+    t.browser.available = false;
+    const mainLink = 'https://GO.maker.test/promo?token=EVIL';
+    const expected = 'https://go.maker.test/promo?token=tok123';
+    await openLink({ mainLink, openLinkMode: 'BROWSER' }, t.deps);
+    await openLink({ mainLink, openLinkMode: 'WEB_VIEW' }, t.deps);
+    expect(t.linking.openedUrls).toEqual([expected]);
+    expect(webViewAddress(t.navigations[0].params as WebViewParams)).toBe(expected);
   });
 });
 

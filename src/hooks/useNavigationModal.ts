@@ -6,7 +6,8 @@ import { showActionSheet } from '../components/sheets';
 import type { PopUpCandadoPayload } from '../components/sheets/types';
 import { platform } from '../platform';
 import { selectTokenValue, useAppSelector } from '../store';
-import { openRetry } from '../utils/browser';
+import { webViewParams } from '../navigation/webViewPages';
+import { RETRY_LIMIT_MESSAGE, openRetry } from '../utils/browser';
 import { describeError, logWarning } from '../utils/log';
 import {
   decideLink,
@@ -57,9 +58,19 @@ export type OpenLinkDeps = {
   os?: string;
 };
 
+/** The alert's title when a page does not open: the systems' own messages quote the link. */
+export const OPEN_FAILED_MESSAGE = 'No se pudo abrir el enlace';
+
 function failureAlert(error: unknown) {
-  const title = error instanceof Error && error.message ? error.message : describeError(error);
-  platform.alert.alert(title);
+  const ownMessage = error instanceof Error && error.message === RETRY_LIMIT_MESSAGE;
+  platform.alert.alert(ownMessage ? RETRY_LIMIT_MESSAGE : OPEN_FAILED_MESSAGE);
+}
+
+/** The failure's kind only: its message may quote the link, and the link the token. */
+function failureKind(error: unknown): string {
+  if (!(error instanceof Error)) return typeof error;
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' ? `${error.name} ${code}` : error.name;
 }
 
 /** The opener's steps over the ports; never rejects. */
@@ -95,8 +106,12 @@ export async function openLink(options: OpenUrlWebViewOptions, deps: OpenLinkDep
     }
     const step = openingStep(decision.url, decision.mode, available);
     switch (step.kind) {
-      case 'navigate':
-        deps.navigate(step);
+      case 'webView':
+        deps.navigate({
+          route: 'ModalWebNavigationScreen',
+          params: webViewParams(step.url),
+          nested: false,
+        });
         return;
       case 'inAppBrowser':
         await openRetry(
@@ -111,7 +126,7 @@ export async function openLink(options: OpenUrlWebViewOptions, deps: OpenLinkDep
         return;
     }
   } catch (error) {
-    logWarning(`openUrlWebView: ${describeError(error)}`);
+    logWarning(`openUrlWebView: could not open the page (${failureKind(error)})`);
     failureAlert(error);
   }
 }

@@ -1,5 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderBackProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,12 +12,8 @@ import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
 import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
 import { KYCStack } from '../screens/kyc';
-import {
-  DynamicForm,
-  ModalNewsScreen,
-  OrderReturn,
-  ProfileViewStack,
-} from '../screens/placeholders';
+import { DynamicForm, ModalNewsScreen, OrderReturn } from '../screens/placeholders';
+import { ProfileViewStack } from '../screens/profileView/ProfileViewStack';
 import { BoardingTutorialScreen } from '../screens/tutorial';
 import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
@@ -24,7 +23,8 @@ import { useGetNavigationConfig } from './linking';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
 import { NavegationTabsMain } from './tabs';
 import type { RootStackParamList } from './types';
-import { urlWithoutToken } from './webTitle';
+import { pageTitle, urlWithoutToken } from './webTitle';
+import { webViewAddress } from './webViewPages';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -54,6 +54,9 @@ function galleryScreen(): ComponentType | null {
 function hideSplash() {
   platform.splash.hide().catch(() => undefined);
 }
+
+/** Always drawn: a root route opened by a link has nothing below it, and then leads home. */
+const backButton = (props: NativeStackHeaderBackProps) => <ButtonHeaderBack {...props} />;
 
 /** "geo:" links open the device's maps app; no route takes them. */
 function openGeoLink(geo: GeoData) {
@@ -91,6 +94,7 @@ export function NavigationContainerApp() {
       ref={navigationRef}
       linking={Gallery ? undefined : linking}
       onReady={hideSplash}
+      documentTitle={{ formatter: (options, route) => pageTitle(route, options?.title, t) }}
     >
       <Stack.Navigator>
         {Gallery ? (
@@ -123,12 +127,12 @@ export function NavigationContainerApp() {
             <Stack.Screen
               name="OrderReturn"
               component={OrderReturn}
-              options={{ title: t('Devolución de pedido') }}
+              options={{ title: t('Devolución de pedido'), headerLeft: backButton }}
             />
             <Stack.Screen
               name="productForm"
               component={DynamicForm}
-              options={{ title: t('Formulario') }}
+              options={{ title: t('Formulario'), headerLeft: backButton }}
             />
           </Stack.Group>
         )}
@@ -149,8 +153,8 @@ export function NavigationContainerApp() {
             name="ModalWebNavigationScreen"
             component={ModalWebNavigationScreen}
             options={({ route }) => ({
-              title: urlWithoutToken(route.params?.url ?? ''),
-              headerLeft: (props) => <ButtonHeaderBack {...props} />,
+              title: urlWithoutToken(webViewAddress(route.params) ?? ''),
+              headerLeft: backButton,
             })}
           />
         </Stack.Group>

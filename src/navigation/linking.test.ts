@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { GeoData } from '../utils/geo';
-import { buildLinkingOptions, encodeSlugSegment } from './linkingConfig';
+import { addressOf, buildLinkingOptions, encodeSlugSegment } from './linkingConfig';
 
 const SCHEME = 'com.tolvan.harbo.orvikdelivery://';
 const PROXY = 'https://harbo.test/proxy-web';
@@ -226,5 +226,46 @@ describe('encodeSlugSegment', () => {
     [null, undefined],
   ])('%j gives %j', (slug, expected) => {
     expect(encodeSlugSegment(slug)).toBe(expected);
+  });
+});
+
+describe('the address the browser shows', () => {
+  const signedIn = linkingFor('token');
+  const signedOut = linkingFor(null);
+  const state = (...chain: [string, object?][]): Parameters<typeof addressOf>[0] => {
+    let inner: unknown;
+    for (const [name, params] of [...chain].reverse()) {
+      inner = { index: 0, routes: [{ name, params, ...(inner ? { state: inner } : {}) }] };
+    }
+    return inner as Parameters<typeof addressOf>[0];
+  };
+
+  it.each([
+    ['signed out, first launch', signedOut, state(['LoginSocialScreen'])],
+    [
+      'signed out, the sign-in return link',
+      signedOut,
+      state(['LoginSocialScreen', { slugLogin: 'LoginSocialScreen', token: 'x'.repeat(120) }]),
+    ],
+    [
+      'signed out, a kept link',
+      signedOut,
+      state(['LoginSocialScreen', { slugLogin: 'beneficio' }]),
+    ],
+    ['signed in, the home page', signedIn, state(['App'], ['HomeStack'], ['Home'])],
+  ])('%s: "/"', (_case, linking, navState) => {
+    expect(addressOf(navState, linking.config as never)).toBe('/');
+  });
+
+  it.each([
+    [state(['productForm', { id: 'abc1' }]), '/productform/abc1'],
+    [state(['App'], ['Camara']), '/camara'],
+    [
+      state(['App'], ['HomeStack'], ['beneficio', { token: 't0k3n', q: 'a b' }]),
+      '/beneficio?q=a+b',
+    ],
+    [state(['App'], ['HomeStack'], ['educacion', { token: 't0k3n' }]), '/educacion'],
+  ])('signed in %#: %s, never the token', (navState, expected) => {
+    expect(addressOf(navState, signedIn.config as never)).toBe(expected);
   });
 });

@@ -1,4 +1,9 @@
-import type { LinkingOptions, ParamListBase, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import type { GeoData } from '../utils/geo';
 import { createLinkingFilter } from './linkingFilter';
@@ -149,6 +154,33 @@ export type LinkingInput = {
   onGeoLink: (geoData: GeoData) => void;
 };
 
+type PathState = Parameters<typeof getPathFromState>[0];
+type PathOptions = Parameters<typeof getPathFromState>[1];
+
+function focusedRouteName(state: PathState | undefined): string | undefined {
+  let route: { name: string; state?: unknown } | undefined;
+  for (let s = state as PathState | undefined; s; s = route?.state as PathState | undefined) {
+    route = s.routes[s.index ?? s.routes.length - 1] as typeof route;
+  }
+  return route?.name;
+}
+
+/**
+ * The address the browser shows for a navigation state. Signed out it is always "/" (the
+ * sign-in screen takes its link's word as a parameter, which is no address of its own), and an
+ * access token that came in a link's query never shows.
+ */
+export function addressOf(state: PathState, options?: PathOptions): string {
+  if (focusedRouteName(state) === ROUTES.LOGIN_SOCIAL) return '/';
+  const path = getPathFromState(state, options);
+  const query = path.indexOf('?');
+  if (query < 0) return path;
+  const params = new URLSearchParams(path.slice(query + 1));
+  params.delete('token');
+  const rest = params.toString();
+  return rest ? `${path.slice(0, query)}?${rest}` : path.slice(0, query);
+}
+
 export function buildLinkingOptions(input: LinkingInput): LinkingOptions<ParamListBase> {
   const prefixes = [input.schemePrefix, input.proxyOrigin];
   if (input.webOrigin && !prefixes.includes(input.webOrigin)) prefixes.push(input.webOrigin);
@@ -161,5 +193,6 @@ export function buildLinkingOptions(input: LinkingInput): LinkingOptions<ParamLi
         : signedOutScreens) as PathConfigMap<ParamListBase>,
     },
     filter: createLinkingFilter(input.onGeoLink),
+    getPathFromState: addressOf,
   };
 }

@@ -42,6 +42,8 @@ export function optionsTabBar(
     tabBarItemStyle: {
       flexDirection: 'row',
       borderRadius: 100,
+      // The active background is drawn by an inner element: clip it to the rounded outline.
+      overflow: 'hidden',
       minHeight: 28,
       maxWidth,
       alignItems: 'center',

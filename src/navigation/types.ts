@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { WebViewParams } from './webViewPages';
+
 export type HomeStackParamList = {
   Home: { slug?: string } | undefined;
   [route: string]: object | undefined;
@@ -7,12 +9,24 @@ export type HomeStackParamList = {
 
 export type ProfileStackParamList = {
   Perfil: undefined;
+  Premios: undefined;
+  NotificationStack: undefined;
   [route: string]: object | undefined;
 };
 
 export type KycStackParamList = {
   KYCUploadDocument: undefined;
   KYCSuccessScreen: undefined;
+};
+
+export type NotificationStackParamList = {
+  NotificationScreen: undefined;
+};
+
+export type ProfileViewStackParamList = {
+  ProfileViewScreen: undefined;
+  EditProfileScreen: { field?: string } | undefined;
+  ProfileViewFieldScreen: { field?: string } | undefined;
 };
 
 export type TabParamList = {
@@ -37,8 +51,9 @@ export type RootStackParamList = {
   LoginCreateScreen: undefined;
   // Beside every group.
   ModalNewsScreen: { id: string; title: string };
-  ProfileViewStack: undefined;
-  ModalWebNavigationScreen: { url: string };
+  ProfileViewStack: NavigatorScreenParams<ProfileViewStackParamList> | undefined;
+  // A key of webViewPages: the address itself carries the token and stays out of the state.
+  ModalWebNavigationScreen: WebViewParams;
 };
 
 declare global {

@@ -14,12 +14,18 @@ import type { CameraPort } from './camera/types';
 import { journalCrashReporting as crash } from './crash';
 import type { CrashReportingPort } from './crash/types';
 import { deviceInfo } from './deviceInfo';
+import { expoImagePicker as imagePicker } from './imagePicker';
+import type { ImagePickerPort } from './imagePicker/types';
 import type { DeviceInfoPort } from './deviceInfo/types';
 import { journalGeofencing as geofencing } from './geofencing';
+import { deviceHaptics as haptics } from './haptics';
+import type { HapticsPort } from './haptics/types';
 import type { GeofencingPort } from './geofencing/types';
 import { keyValueStorage } from './keyValueStorage';
 import type { KeyValueStoragePort } from './keyValueStorage/types';
 import { linking } from './linking';
+import { deviceLocation as location } from './location';
+import type { LocationPort } from './location/types';
 import maps from './maps';
 import type { MapsPort } from './maps/types';
 import type { LinkingPort } from './linking/types';
@@ -44,8 +50,11 @@ export type Ports = {
   crash: CrashReportingPort;
   deviceInfo: DeviceInfoPort;
   geofencing: GeofencingPort;
+  haptics: HapticsPort;
+  imagePicker: ImagePickerPort;
   keyValueStorage: KeyValueStoragePort;
   linking: LinkingPort;
+  location: LocationPort;
   maps: MapsPort;
   push: PushPort;
   remoteConfig: RemoteConfigPort;
@@ -63,8 +72,11 @@ const defaults: Readonly<Ports> = Object.freeze({
   crash,
   deviceInfo,
   geofencing,
+  haptics,
+  imagePicker,
   keyValueStorage,
   linking,
+  location,
   maps,
   push,
   remoteConfig,

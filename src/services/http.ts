@@ -1,3 +1,5 @@
+import { describeError } from '../utils/log';
+
 /**
  * Small typed wrapper over fetch: JSON and multipart bodies, bearer header,
  * failures carrying status, code and message, and a time limit on every call.
@@ -106,6 +108,25 @@ let failureLogger: HttpFailureLogger = (entry) => {
 /** Where failed calls are reported (the crash reporter's log, in the app). */
 export function setHttpFailureLogger(logger: HttpFailureLogger): void {
   failureLogger = logger;
+}
+
+/**
+ * What a failure may be logged with: method, path, status, code and message. Never the error
+ * object itself, whose request could carry the bearer header.
+ */
+export function describeFailure(failure: unknown): {
+  method?: HttpMethod;
+  path?: string;
+  status?: number;
+  code?: number | string;
+  message: string;
+} {
+  if (failure instanceof HttpError) {
+    const { method, path, status, code } = failure;
+    return { method, path, status, code, message: failure.serverMessage ?? failure.message };
+  }
+  // Texts of other failures can quote the address they were given.
+  return { message: describeError(failure) };
 }
 
 /** The path of a URL without its query: query strings can hold tokens or e-mail addresses. */

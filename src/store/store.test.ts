@@ -334,6 +334,7 @@ describe('profile updates', () => {
 describe('prizes', () => {
   it('fetches the prizes, and keeps them when a later fetch has no network', async () => {
     const { store } = await signedInStore();
+    await store.dispatch(fetchProfile(SEED_TOKEN));
     await store.dispatch(getUsedGif({ token: SEED_TOKEN, email: SEED_PROFILE.email! }));
     const won = selectGif(store.getState()).usedGifts;
     expect(won.length).toBeGreaterThan(0);
@@ -348,6 +349,24 @@ describe('prizes', () => {
     });
     // Prize failures never end the session.
     expect(selectTokenValue(store.getState())).toBe(SEED_TOKEN);
+  });
+
+  it('drops an answer that arrives after another member has signed in', async () => {
+    const { store } = await signedInStore();
+    await store.dispatch(fetchProfile(SEED_TOKEN));
+    await backEnd.control('fail', {
+      path: '/gift-host/gift/get-used-gift-with-business-by-email',
+      delayMs: 300,
+      times: 1,
+    });
+    const late = store.dispatch(getUsedGif({ token: SEED_TOKEN, email: SEED_PROFILE.email! }));
+    await flush();
+    // The next member's session: token and profile replaced while the old load is on its way.
+    store.dispatch(setToken(`${SEED_TOKEN}x`));
+    store.dispatch(updateProfileReducer({ email: 'martin.quiroga@example.com' }));
+    await late;
+    expect(selectGif(store.getState()).usedGifts).toEqual([]);
+    expect(selectGif(store.getState()).loading).toBe(false);
   });
 });
 

@@ -30,7 +30,8 @@ export function AnimatedFastImage(props: AnimatedFastImageProps) {
           ]}
         />
       )}
-      <Image {...props} onLoad={finish} onError={finish} />
+      {/* Without a label the picture is decoration, which screen readers skip. */}
+      <Image accessibilityLabel="" {...props} onLoad={finish} onError={finish} />
     </View>
   );
 }

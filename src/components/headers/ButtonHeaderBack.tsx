@@ -1,4 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackHeaderBackProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
@@ -12,10 +17,36 @@ export type ButtonHeaderBackProps = Partial<NativeStackHeaderBackProps> &
     onPress?: () => void;
   };
 
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/**
+ * With nothing to go back to, the home tab from its first page: the nearest navigator that
+ * declares "HomeStack" is reset to it, or else (a root route such as a form opened by a link)
+ * the one that declares the tabs' route "App", with the tab "HomeStack". Where neither is
+ * declared nothing happens.
+ */
+function resetToHome(navigation: AnyNavigation) {
+  for (let nav: AnyNavigation | undefined = navigation; nav; nav = nav.getParent()) {
+    const names = nav.getState()?.routeNames ?? [];
+    if (names.includes('HomeStack')) {
+      nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeStack' }] }));
+      return;
+    }
+    if (names.includes('App')) {
+      nav.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'App', params: { screen: 'HomeStack' } }],
+        }),
+      );
+      return;
+    }
+  }
+}
+
 /**
  * The round back button of the stack headers. Without an `onPress` it goes back when
- * the header says it can, else it resets the nearest navigator that declares
- * "HomeStack" to it; where none does, the reset is simply not handled.
+ * the header says it can, else it leads to the home tab.
  */
 export function ButtonHeaderBack({
   fill,
@@ -27,11 +58,11 @@ export function ButtonHeaderBack({
   style,
   ...touchProps
 }: ButtonHeaderBackProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AnyNavigation>();
   const press = () => {
     if (onPress) onPress();
     else if (canGoBack) navigation.goBack();
-    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeStack' }] }));
+    else resetToHome(navigation);
   };
   return (
     <Pressable

@@ -192,6 +192,35 @@ describe('ButtonHeaderBack', () => {
     },
   );
 
+  it('from a root route opened first by a link, leads to the tabs on the home tab', () => {
+    const Root = createNativeStackNavigator();
+    const Tabs2 = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="PerfilStack">{() => <Page name="Perfil" />}</Tabs.Screen>
+        <Tabs.Screen name="HomeStack">{() => <Page name="Home" />}</Tabs.Screen>
+      </Tabs.Navigator>
+    );
+    render(
+      <NavigationContainer
+        ref={nav}
+        initialState={{ index: 0, routes: [{ name: 'productForm', params: { id: 'a1' } }] }}
+      >
+        <Root.Navigator>
+          <Root.Screen name="App" component={Tabs2} />
+          <Root.Screen name="productForm">
+            {() => <Page name="productForm" back={{}} />}
+          </Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(screen.getByText('page Home')).toBeTruthy();
+    const root = nav.getRootState()!;
+    expect(root.routes.map((r) => r.name)).toEqual(['App']);
+    const tabs = root.routes[0]!.state!;
+    expect(tabs.routes[tabs.index!]!.name).toBe('HomeStack');
+  });
+
   it('does nothing where no navigator declares "HomeStack"', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(

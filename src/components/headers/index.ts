@@ -6,3 +6,5 @@ export {
   type ScreenOptions,
   type ScreenRoute,
 } from './getScreenOptions';
+export { useHeaderInset } from './useHeaderInset';
+export { HeaderPage, type HeaderPageProps } from './HeaderPage';

@@ -16,6 +16,7 @@ export function Spinner({ size = 'medium', status = 'primary', style, ...rest }:
   return (
     <ActivityIndicator
       accessibilityRole="progressbar"
+      accessibilityLabel="Cargando"
       {...rest}
       // iOS only knows two sizes; the box keeps the requested footprint everywhere.
       size={px >= 28 ? 'large' : 'small'}

@@ -21,8 +21,9 @@ export interface ViewPagerProps {
 // Browsers send no momentum events, so a page is settled once scrolling has been quiet this long.
 const SETTLE_MS = 120;
 // A busy browser can pause its smooth scroll past SETTLE_MS; until this long after a move that
-// the pager started itself, a pause short of the target is not a page the member chose.
-const MOVE_MS = 1000;
+// the pager started itself, or until the member touches it, a pause short of the target is not a
+// page the member chose.
+const MOVE_MS = 2500;
 
 export function pageAt(offset: number, width: number, count: number): number {
   if (!(width > 0) || count <= 0) return 0;
@@ -112,7 +113,15 @@ export function ViewPager({
         scrollEventThrottle={32}
         onScroll={onScroll}
         onMomentumScrollEnd={onEnd}
+        onTouchStart={() => {
+          moving.current = null;
+        }}
+        onScrollBeginDrag={() => {
+          moving.current = null;
+        }}
         contentOffset={{ x: selectedIndex * width, y: 0 }}
+        // Reachable from the keyboard, whose arrow keys then move between pages.
+        focusable
         testID={testID}
       >
         {pages.map((page, i) => (

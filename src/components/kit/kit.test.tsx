@@ -43,7 +43,7 @@ it.each([
   [{}, { fontSize: 15, color: '#212326' }],
   [
     { category: 'h1', status: 'hint' },
-    { fontSize: 36, color: '#423839' },
+    { fontSize: 28, color: '#423839' },
   ],
   [
     { category: 'label', status: 'danger' },

@@ -7,12 +7,13 @@ export const textCategories: Record<
   TextCategory,
   { fontSize: number; lineHeight: number; fontWeight: FontWeight }
 > = {
-  h1: { fontSize: 36, lineHeight: 48, fontWeight: '800' },
-  h2: { fontSize: 32, lineHeight: 40, fontWeight: '800' },
-  h3: { fontSize: 30, lineHeight: 40, fontWeight: '800' },
-  h4: { fontSize: 26, lineHeight: 32, fontWeight: '800' },
-  h5: { fontSize: 22, lineHeight: 32, fontWeight: '800' },
-  h6: { fontSize: 18, lineHeight: 24, fontWeight: '800' },
+  // The app's own mapping: headings sized for a phone's width, not the kit's poster sizes.
+  h1: { fontSize: 28, lineHeight: 36, fontWeight: '800' },
+  h2: { fontSize: 22, lineHeight: 30, fontWeight: '800' },
+  h3: { fontSize: 20, lineHeight: 28, fontWeight: '800' },
+  h4: { fontSize: 18, lineHeight: 26, fontWeight: '800' },
+  h5: { fontSize: 16, lineHeight: 22, fontWeight: '800' },
+  h6: { fontSize: 15, lineHeight: 20, fontWeight: '800' },
   s1: { fontSize: 15, lineHeight: 24, fontWeight: '600' },
   s2: { fontSize: 13, lineHeight: 24, fontWeight: '600' },
   p1: { fontSize: 15, lineHeight: 20, fontWeight: '400' },

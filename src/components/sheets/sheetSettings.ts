@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { FRAME_MAX_WIDTH } from '../PhoneFrame/frame';
 import type { SheetId } from './sheetIds';
 import { containerStyle, indicatorStyle, roundContainerStyle } from './sheetStyles';
 
@@ -83,7 +84,11 @@ export function sheetFrameSettings(
     gestureEnabled: s.gestureEnabled,
     closeOnTouchBackdrop: s.closeOnTouchBackdrop,
     closable: s.closable,
-    containerStyle: s.outline === 'shared' ? containerStyle : roundContainerStyle,
+    containerStyle: {
+      ...(s.outline === 'shared' ? containerStyle : roundContainerStyle),
+      // Sheets draw above the page, outside the app's column: keep them as wide as it.
+      ...(os === 'web' ? { width: '100%', maxWidth: FRAME_MAX_WIDTH, alignSelf: 'center' } : {}),
+    },
     ...(s.indicator === 'shared' ? { indicatorStyle } : {}),
     contentStyle: s.bottomMargin ? { marginBottom: sheetBottomMargin(os) } : {},
   };

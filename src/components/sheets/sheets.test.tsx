@@ -160,6 +160,12 @@ describe('sheet registry', () => {
       { containerStyle: { borderTopLeftRadius: 30, borderTopRightRadius: 30 } },
       ['indicatorStyle'],
     ],
+    [
+      'web',
+      'PopUpCandado',
+      { containerStyle: { borderTopLeftRadius: 20, maxWidth: 480, alignSelf: 'center' } },
+      [],
+    ],
   ])('on %s the frame of %s', (os, id, expected, absent) => {
     const frame = sheetFrameSettings(id, os, colorOf);
     expect(frame).toMatchObject(expected);

@@ -1,5 +1,7 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
 
+import type { CardRecord } from '../../services/card';
+
 // Payloads per sheet id. Data records whose shape the drawing feature owns stay
 // `unknown` here; that feature narrows them when its sheet lands.
 
@@ -14,23 +16,34 @@ export type HomeSectionPayload = {
 };
 
 export type BenefitFilterPayload = {
-  items: readonly unknown[];
-  filters?: readonly unknown[];
-  onCloseSheet: (filters: unknown[]) => void;
+  /** The cards whose categories become the chips. */
+  items?: readonly CardRecord[];
+  /** The opener's selection; the sheet starts from a copy. */
+  filters?: readonly string[];
+  /** Receives the selection on "Aplicar filtro", before the sheet closes. */
+  onCloseSheet?: (filters: string[]) => void;
 };
 
 export type PopUpNotificationPayload = { onPermitirPress: () => void };
 
 export type PopUpCandadoPayload = { qrCode: string; token: string };
 
-export type FieldFilterPayload = {
-  filterProvince: unknown;
-  listProvinces: readonly unknown[];
-  filter: string;
+/** A field filter sheet's payload; without `filterKey` the sheet cannot apply. */
+export type FilterSheetPayload = {
+  onCloseSheet?: (selection: string[]) => void;
+  /** The opener's selection; the sheet starts from a copy. */
+  filterProvince?: readonly string[];
+  /** Carried for the opener, not read by the sheet. */
+  items?: readonly CardRecord[];
+  /** The entries offered: "Todos" first, then the field's distinct values. */
+  listProvinces?: readonly string[];
+  /** Shown as the subtitle. */
+  filter?: string;
+  filterKey?: string;
   template?: 'dropdown' | 'box' | (string & {});
-  filterKey: string;
-  onCloseSheet: (selection: unknown) => void;
-  onFilter: (filterKey: string, selection: unknown) => void;
+  /** Carried for the opener, not read by the sheet. */
+  filterOptions?: readonly unknown[];
+  onFilter?: (filterKey: string, selection: string[]) => void;
 };
 
 export type ValidationAnswer = 'RELOAD' | 'CANCELLED';
@@ -71,8 +84,8 @@ declare module 'react-native-actions-sheet' {
     BenefitFilter: Def<BenefitFilterPayload>;
     PopUpNotification: Def<PopUpNotificationPayload>;
     PopUpCandado: Def<PopUpCandadoPayload>;
-    BenefitFilterByCity: Def<FieldFilterPayload>;
-    DynamicFiltersModal: Def<FieldFilterPayload>;
+    BenefitFilterByCity: Def<FilterSheetPayload>;
+    DynamicFiltersModal: Def<FilterSheetPayload>;
     TermsAndConditionsActionSheet: Def<TermsPayload, { validationAnswer: ValidationAnswer }>;
     ActionSheetKYCDocumentPhoto: Def<KycPhotoPayload>;
     TelephonyItemModal: Def<PlanSheetPayload>;

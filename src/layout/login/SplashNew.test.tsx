@@ -51,7 +51,7 @@ describe('SplashNew', () => {
     ['JSON without the entry', '{"iosMinVersion":"1"}'],
   ])('shows the defaults with %s in general_config', (_case, value) => {
     const onPress = show(value);
-    expect(screen.getByText('La nueva gig-economy')).toBeOnTheScreen();
+    expect(screen.getByText('La nueva gig\u2011economy')).toBeOnTheScreen();
     expect(
       screen.getByText('Beneficios y oportunidades para los trabajadores independientes'),
     ).toBeOnTheScreen();
@@ -63,7 +63,7 @@ describe('SplashNew', () => {
     show(JSON.stringify({ splashScreen: { title: 'Hola repartidor' } }));
     expect(screen.getByText('Hola repartidor')).toBeOnTheScreen();
     expect(screen.queryByText('Comenzar')).toBeNull();
-    expect(screen.queryByText('La nueva gig-economy')).toBeNull();
+    expect(screen.queryByText('La nueva gig\u2011economy')).toBeNull();
     expect(screen.getByTestId('splash-cta')).toHaveTextContent('');
   });
 

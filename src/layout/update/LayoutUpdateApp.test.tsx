@@ -28,9 +28,9 @@ describe('LayoutUpdateApp', () => {
   });
 
   it.each([
-    ['ios', 'Descargar en el App Store', 'badge-app-store', APP_STORE],
-    ['android', 'Descargar en Google Play', 'badge-google-play', PLAY_STORE],
-    ['web', 'Descargar en Google Play', 'badge-google-play', PLAY_STORE],
+    ['ios', 'Descárgalo en el App Store', 'badge-app-store', APP_STORE],
+    ['android', 'Disponible en Google Play', 'badge-google-play', PLAY_STORE],
+    ['web', 'Disponible en Google Play', 'badge-google-play', PLAY_STORE],
   ] as const)('on %s the button shows its badge and opens its store', (os, label, badge, url) => {
     show(os);
     const button = screen.getByRole('button', { name: label });
@@ -42,7 +42,7 @@ describe('LayoutUpdateApp', () => {
   it('stays on screen when the store cannot be opened', async () => {
     show('android');
     linking.failAlways();
-    fireEvent.press(screen.getByRole('button', { name: 'Descargar en Google Play' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Disponible en Google Play' }));
     await Promise.resolve();
     expect(linking.openedUrls).toEqual([PLAY_STORE]);
     expect(screen.getByTestId('layout-update-app')).toBeOnTheScreen();

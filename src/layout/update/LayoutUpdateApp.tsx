@@ -68,7 +68,8 @@ export function LayoutUpdateApp() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={appStore ? 'Descargar en el App Store' : 'Descargar en Google Play'}
+          // The badge's own words, so that voice control finds the button by what it shows.
+          accessibilityLabel={appStore ? 'Descárgalo en el App Store' : 'Disponible en Google Play'}
           onPress={openStore}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           testID="update-download"

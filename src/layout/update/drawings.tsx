@@ -105,7 +105,8 @@ export function StoreBadgeDrawing({ store }: { store: 'appStore' | 'googlePlay' 
         </G>
       )}
       <SvgText x={44} y={19} fill="#FFFFFF" fontSize={9}>
-        {appStore ? 'Descárgalo en el' : 'DISPONIBLE EN'}
+        {/* The blank keeps the badge's two lines apart in the button's text. */}
+        {appStore ? 'Descárgalo en el ' : 'DISPONIBLE EN '}
       </SvgText>
       <SvgText x={44} y={37} fill="#FFFFFF" fontSize={17} fontWeight="bold">
         {appStore ? 'App Store' : 'Google Play'}

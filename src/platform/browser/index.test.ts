@@ -59,19 +59,54 @@ describe('expoBrowser', () => {
   });
 });
 
+/** A page's local storage, as the browser module uses it. */
+function fakeStorage(entries: Record<string, string>) {
+  const map = new Map(Object.entries(entries));
+  return {
+    get length() {
+      return map.size;
+    },
+    key: (at: number) => [...map.keys()][at] ?? null,
+    removeItem: (key: string) => void map.delete(key),
+    keys: () => [...map.keys()],
+  };
+}
+
 describe('on the web', () => {
   const ORIGIN = 'http://127.0.0.1:8080';
   const RETURN = 'com.tolvan.harbo.orvikdelivery://LoginSocialScreen';
+  const TRACES = {
+    ExpoWebBrowserRedirectHandle: 'h1',
+    ExpoWebBrowser_RedirectUrl_h1: '127.0.0.1:8080/loginsocialscreen',
+    ExpoWebBrowser_OriginUrl_h1: `${ORIGIN}/LoginSocialScreen?token=${'t'.repeat(120)}`,
+    ExpoWebBrowser_OriginUrl_old: `${ORIGIN}/LoginSocialScreen?token=${'o'.repeat(120)}`,
+    root: '{}',
+  };
+  let storage: ReturnType<typeof fakeStorage>;
+  let win: {
+    opener?: object;
+    close: jest.Mock;
+    history: { replaceState: jest.Mock };
+  };
+
+  function at(pathname: string, opener?: object) {
+    win = { opener, close: jest.fn(), history: { replaceState: jest.fn() } };
+    const g = globalThis as Record<string, unknown>;
+    g.location = { origin: ORIGIN, pathname };
+    g.opener = win.opener;
+    g.close = win.close;
+    g.history = win.history;
+    g.localStorage = storage;
+  }
 
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    Object.defineProperty(globalThis, 'location', {
-      value: { origin: ORIGIN },
-      configurable: true,
-    });
+    storage = fakeStorage(TRACES);
+    at('/');
   });
   afterEach(() => {
-    delete (globalThis as { location?: unknown }).location;
+    for (const key of ['location', 'opener', 'close', 'history', 'localStorage'])
+      delete (globalThis as Record<string, unknown>)[key];
   });
 
   it('comes back to the page origin instead of the app scheme', async () => {
@@ -82,13 +117,52 @@ describe('on the web', () => {
     expect(new URL(pageUrl).searchParams.get('moduleId')).toBe('M');
   });
 
-  it('completes a pending session once, and survives an opener that is gone', () => {
+  it.each([
+    ['succeeds', () => ({ type: 'success', url: `${ORIGIN}/LoginSocialScreen?token=x` })],
+    [
+      'fails',
+      () => {
+        throw new Error('blocked');
+      },
+    ],
+  ])('leaves no return link in local storage when the session %s', async (_case, answer) => {
+    mocked.openAuthSessionAsync.mockImplementationOnce(async () => answer() as never);
+    await expoBrowser.openAuth(`${ORIGIN}/sso-web/login?url=${RETURN}`, RETURN, {}).catch(() => {});
+    expect(storage.keys().filter((key) => key.includes('OriginUrl'))).toEqual([]);
+  });
+
+  it('in the window the sign-in page came back to: hands the result back, keeps no token and draws nothing', () => {
+    at('/LoginSocialScreen', {});
     expect(completeAuthSessionIfAny()).toBe(true);
     expect(mocked.maybeCompleteAuthSession).toHaveBeenCalledTimes(1);
+    expect(storage.keys()).not.toContain('ExpoWebBrowser_OriginUrl_h1');
+    expect(win.history.replaceState).toHaveBeenCalledWith(null, '', '/LoginSocialScreen');
+    expect(win.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes that window too when the app window is gone', () => {
+    at('/LoginSocialScreen', {});
     mocked.maybeCompleteAuthSession.mockImplementationOnce(() => {
       throw new Error('no opener');
     });
+    expect(completeAuthSessionIfAny()).toBe(true);
+    expect(storage.keys().filter((key) => key.includes('OriginUrl'))).toEqual([]);
+    expect(win.close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the app at start-up', '/'],
+    ['a tab opened on the return link by hand', '/LoginSocialScreen'],
+  ])('%s: draws the app and drops return links left behind', (_case, pathname) => {
+    at(pathname);
     expect(completeAuthSessionIfAny()).toBe(false);
+    expect(mocked.maybeCompleteAuthSession).not.toHaveBeenCalled();
+    expect(storage.keys()).toEqual([
+      'ExpoWebBrowserRedirectHandle',
+      'ExpoWebBrowser_RedirectUrl_h1',
+      'root',
+    ]);
+    expect(win.close).not.toHaveBeenCalled();
   });
 });
 

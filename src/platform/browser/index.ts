@@ -1,13 +1,14 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { APP_SCHEME } from '../../config';
+import { APP_SCHEME, URL_ORVIK } from '../../config';
 import type {
   AuthSessionResult,
   BrowserResult,
   InAppBrowserOptions,
   InAppBrowserPort,
 } from './types';
+import { forgetReturnLinks, webLocalStorage } from './authTraces';
 import { toOriginLink, toOriginPageAddress } from './webReturn';
 
 export type {
@@ -40,6 +41,7 @@ function toExpoOptions(options: InAppBrowserOptions): WebBrowser.AuthSessionOpen
 }
 
 const SCHEME_PREFIX = `${APP_SCHEME}://`;
+const RETURN_LINK = URL_ORVIK.SCHEMA_WITH_LOGIN_SCREEN;
 
 /** The page's own origin on the web build; nothing elsewhere. */
 function webOrigin(): string | undefined {
@@ -48,19 +50,40 @@ function webOrigin(): string | undefined {
   return origin && /^https?:/.test(origin) ? origin : undefined;
 }
 
+type ReturnWindow = {
+  opener?: unknown;
+  close(): void;
+  location: { pathname: string };
+  history?: { replaceState(data: unknown, unused: string, url: string): void };
+};
+
 /**
- * Hands the result back to the window that opened the authentication popup, when this window is
- * that popup and has reached the return link. Call it once at web start-up; it answers true when
- * this window only exists to finish a sign-in (the opener closes it). Elsewhere it does nothing.
+ * Runs once at web start-up, before the app draws. In the window that the sign-in page came back
+ * to (a window opened by the app, on the return link's path), it hands the result to the app's
+ * window, drops the token from this window's storage and address, closes it and answers true:
+ * that window draws nothing. Anywhere else it only drops return links left behind, and answers
+ * false.
  */
 export function completeAuthSessionIfAny(): boolean {
-  if (webOrigin() === undefined) return false;
-  try {
-    return WebBrowser.maybeCompleteAuthSession().type === 'success';
-  } catch {
-    // The opener was reloaded or closed: there is nobody to hand the result to.
+  const origin = webOrigin();
+  if (origin === undefined) return false;
+  const storage = webLocalStorage();
+  const win = globalThis as unknown as ReturnWindow;
+  const returnPath = new URL(toOriginLink(RETURN_LINK, SCHEME_PREFIX, origin)).pathname;
+  if (!win.opener || win.location.pathname.toLowerCase() !== returnPath.toLowerCase()) {
+    forgetReturnLinks(storage);
     return false;
   }
+  try {
+    WebBrowser.maybeCompleteAuthSession();
+  } catch {
+    // The app's window was reloaded or closed: there is nobody to hand the result to.
+  } finally {
+    forgetReturnLinks(storage);
+    win.history?.replaceState(null, '', win.location.pathname);
+    win.close();
+  }
+  return true;
 }
 
 /**
@@ -80,8 +103,12 @@ export const expoBrowser: InAppBrowserPort = {
     const origin = webOrigin();
     const pageUrl = origin ? toOriginPageAddress(url, SCHEME_PREFIX, origin) : url;
     const endUrl = origin ? toOriginLink(returnUrl, SCHEME_PREFIX, origin) : returnUrl;
-    const result = await WebBrowser.openAuthSessionAsync(pageUrl, endUrl, toExpoOptions(options));
-    return result as AuthSessionResult;
+    try {
+      const result = await WebBrowser.openAuthSessionAsync(pageUrl, endUrl, toExpoOptions(options));
+      return result as AuthSessionResult;
+    } finally {
+      if (origin) forgetReturnLinks(webLocalStorage());
+    }
   },
   close() {
     // Either call may be missing on a platform; closing is best effort.

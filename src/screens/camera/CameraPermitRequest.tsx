@@ -7,7 +7,7 @@ import { OrvikLogoSvg } from '../../layout/login';
 
 export type CameraPermitRequestProps = {
   getBarCodeScannerPermissions: () => void | Promise<void>;
-  /** What the camera is for, in one row; the QR tab's text, in its two rows, when not given. */
+  /** What the camera is for, in one row; without it, the QR tab's two rows (QR codes, prizes). */
   description?: string;
   /** The button's text; "Continuar" when not given. */
   actionLabel?: string;
@@ -15,6 +15,9 @@ export type CameraPermitRequestProps = {
 
 const DESCRIPTION =
   'El acceso a la cámara te permite escanear distintos códigos QR y asi obstar por descuentos y sorteos';
+/** The second row: what its gift drawing stands for. */
+const GIFT_DESCRIPTION =
+  'Escaneá los códigos QR de Orvik para recibir regalos y participar de sorteos';
 
 function CameraDrawing() {
   return (
@@ -35,12 +38,14 @@ export function CameraPermitRequest({
   actionLabel = 'Continuar',
 }: CameraPermitRequestProps) {
   const { t } = useTranslation();
-  const description = t(purpose);
-  const rowDescription = () => (
-    <Text category="p1" style={styles.rowText}>
-      {description}
-    </Text>
-  );
+  const rowDescription = (text: string) =>
+    function RowDescription() {
+      return (
+        <Text category="p1" style={styles.rowText}>
+          {t(text)}
+        </Text>
+      );
+    };
   return (
     <ScrollView
       style={styles.page}
@@ -63,13 +68,13 @@ export function CameraPermitRequest({
             {t('Como usaremos esto?')}
           </Text>
         )}
-        description={rowDescription}
+        description={rowDescription(purpose)}
         accessoryLeft={<Icon name="camera-outline" width={24} height={24} fill="#3D7BFF" />}
       />
       {purpose === DESCRIPTION ? (
         <ListItem
           style={styles.row}
-          description={rowDescription}
+          description={rowDescription(GIFT_DESCRIPTION)}
           accessoryLeft={<Icon name="gift-outline" width={24} height={24} fill="#3D7BFF" />}
         />
       ) : null}

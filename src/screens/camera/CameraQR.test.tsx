@@ -95,7 +95,7 @@ describe('permission', () => {
 });
 
 describe('scanning', () => {
-  it('confirms a web link with its first 30 units, opens the whole link on "OK" and stays paused', async () => {
+  it('confirms a web link by its host and the start of its path, opens the whole link on "OK" and stays paused', async () => {
     await mountTab();
     expect(scan(LONG_LINK)).toBe(true);
 
@@ -103,7 +103,7 @@ describe('scanning', () => {
     const { title, message, buttons } = alerts.last()!;
     expect(title).toBe('Acceso a URL');
     expect(message).toBe(
-      '¿Quieres acceder a la URL \nhttps://example.org/productfor escaneada del código QR?',
+      '¿Quieres acceder a la URL \nhttps://example.org/productform/66f2a1b3c4d5e6f7a escaneada del código QR?',
     );
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([
       ['Cancel', 'cancel'],
@@ -151,10 +151,16 @@ describe('scanning', () => {
     ['a link of the app scheme', 'com.tolvan.harbo.orvikdelivery://profile'],
     ['a host without a dot', 'http://intranet/promo'],
     ['a numeric address', 'http://10.0.0.7/promo'],
-  ])('pauses on %s without an alert until "Escanear"', async (_, value) => {
+  ])('pauses on %s, says it is no link it opens, until "Escanear"', async (_, value) => {
     await mountTab();
     scan(value);
-    expect(alerts.alerts).toHaveLength(0);
+    expect(alerts.alerts).toHaveLength(1);
+    expect(alerts.last()).toMatchObject({
+      title: 'Acceso a URL',
+      message: 'El código QR escaneado no contiene un enlace web que la app pueda abrir.',
+    });
+    act(() => alerts.press('OK'));
+    expect(mockOpenUrlWebView).not.toHaveBeenCalled();
     expect(events()).toEqual([['camera_qr_code_event', { mainLink: value }]]);
     expect(scan(value)).toBe(false);
 

@@ -8,7 +8,13 @@ import { useNavigationModal } from '../../hooks/useNavigationModal';
 import { platform } from '../../platform';
 import { CameraCodeQU } from './CameraCodeQU';
 import { CameraPermitRequest } from './CameraPermitRequest';
-import { cameraShouldRun, isScannedWebLink, QR_ALERT_TITLE, qrAlertMessage } from './qrScan';
+import {
+  cameraShouldRun,
+  isScannedWebLink,
+  QR_ALERT_TITLE,
+  QR_NOT_A_LINK_MESSAGE,
+  qrAlertMessage,
+} from './qrScan';
 import { useAppState } from './useAppState';
 
 const logEvent = (name: string, mainLink: string) =>
@@ -69,7 +75,11 @@ export function CameraQR() {
       if (pausedRef.current) return;
       logEvent('camera_qr_code_event', value);
       setPause(true);
-      if (!isScannedWebLink(value)) return;
+      if (!isScannedWebLink(value)) {
+        // Still paused: "Escanear" resumes.
+        platform.alert.alert(QR_ALERT_TITLE, t(QR_NOT_A_LINK_MESSAGE), [{ text: 'OK' }]);
+        return;
+      }
       platform.alert.alert(QR_ALERT_TITLE, qrAlertMessage(value), [
         {
           text: 'Cancel',
@@ -94,7 +104,7 @@ export function CameraQR() {
         },
       ]);
     },
-    [setPause],
+    [setPause, t],
   );
 
   if (!granted) {

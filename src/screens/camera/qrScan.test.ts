@@ -3,17 +3,28 @@ import { cameraShouldRun, isScannedWebLink, qrAlertMessage } from './qrScan';
 describe('confirmation of a scanned link', () => {
   it.each([
     ['a short link whole', 'https://orvik.app/x', 'https://orvik.app/x'],
-    ['exactly 30 units whole', 'https://example.org/abcdefghij', 'https://example.org/abcdefghij'],
     [
-      'a longer link cut at 30 units',
-      'https://example.org/abcdefghijKLMNOP?token=secret',
-      'https://example.org/abcdefghij',
+      'a look-alike host in full, the rest cut at 30 units',
+      'https://orvik.app.evil.io/promo/abcdefghijklmnopqrstuvwxyz?token=1',
+      'https://orvik.app.evil.io/promo/abcdefghijklmnopqrstuvw',
     ],
+    [
+      'the host after user information, not the user information',
+      'https://orvik.app@evil.io/x',
+      'https://evil.io/x',
+    ],
+    ['the host as the parser reads it', 'HTTPS://Orvik.App:8443/a', 'https://orvik.app:8443/a'],
+    ['a long host with no path', `https://${'a'.repeat(40)}.io`, `https://${'a'.repeat(40)}.io`],
     // The cut counts UTF-16 code units, so it may split a surrogate pair.
     [
       'a cut inside an emoji',
-      `https://example.org/abcdefghi😀z`,
-      `https://example.org/abcdefghi\ud83d`,
+      `https://example.org/${'a'.repeat(28)}😀z`,
+      `https://example.org/${'a'.repeat(28)}\ud83d`,
+    ],
+    [
+      'a value the parser cannot read, its first 30 units',
+      'https://a.io:99999/abcdefghijklmn',
+      'https://a.io:99999/abcdefghijk',
     ],
   ])('shows %s', (_, value, shown) => {
     expect(qrAlertMessage(value)).toBe(

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnimatedFastImage } from '../../components/AnimatedFastImage';
@@ -26,6 +27,8 @@ import {
 import { MainHeader } from '../../components/MainHeader';
 import { SHEET_IDS, hideActionSheet, showActionSheet } from '../../components/sheets';
 import { mainStyle } from '../../components/styles';
+import type { RootStackParamList } from '../../navigation/types';
+import { webViewParams } from '../../navigation/webViewPages';
 import { OrvikIconsPack } from '../../theme';
 
 const CATEGORIES: TextCategory[] = [
@@ -128,6 +131,32 @@ function SheetDemo() {
         Abrir hoja
       </Button>
       <Text testID="gallery-sheet-answer">{answer}</Text>
+    </View>
+  );
+}
+
+/** Frames an address in the web-view screen, as the link opener does with a page it prepared. */
+function WebViewDemo() {
+  // The context, not the hook: the gallery also draws outside a navigator (its own test).
+  const navigation = useContext(NavigationContext) as
+    NavigationProp<RootStackParamList> | undefined;
+  const [address, setAddress] = useState('https://example.org/');
+  return (
+    <View style={styles.gap}>
+      <Input
+        label="Dirección"
+        testID="gallery-web-address"
+        autoCapitalize="none"
+        value={address}
+        onChangeText={setAddress}
+      />
+      <Button
+        status="info"
+        testID="gallery-open-web-view"
+        onPress={() => navigation?.navigate('ModalWebNavigationScreen', webViewParams(address))}
+      >
+        Abrir en la vista web
+      </Button>
     </View>
   );
 }
@@ -402,6 +431,10 @@ export function GalleryScreen() {
 
       <Section title="Hojas">
         <SheetDemo />
+      </Section>
+
+      <Section title="Vista web">
+        <WebViewDemo />
       </Section>
     </ScrollView>
   );

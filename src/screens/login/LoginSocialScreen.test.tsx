@@ -162,25 +162,21 @@ describe('LoginSocialScreen sign-in', () => {
   });
 });
 
-describe('LoginSocialScreen token param', () => {
-  it('ignores a token link when no sign-in is pending', () => {
+describe('LoginSocialScreen incoming token link', () => {
+  it('signs nobody in with a token link, neither before nor while the sign-in page is open', async () => {
     show({ slugLogin: 'LoginSocialScreen', token: T101 });
-    rerenderWith({ slugLogin: 'LoginSocialScreen', token: `${T101}x` });
     expect(token()).toBeNull();
-  });
-
-  it.each([
-    ['101 characters is taken', T101, T101],
-    ['100 characters is ignored', T100, null],
-  ])('while the page is open, a token link of %s', async (_case, given, stored) => {
     browser.holdOpens = true;
-    show();
     pressStart();
     await settle();
-    rerenderWith({ slugLogin: 'LoginSocialScreen', token: given });
-    expect(token()).toBe(stored);
-    browser.finishOpen({ type: 'dismiss' });
+    // Any app can claim the scheme, and any page can open such a link.
+    rerenderWith({ slugLogin: 'LoginSocialScreen', token: `${T101}x` });
     await settle();
+    expect(token()).toBeNull();
+    // The session's own result still signs the member in.
+    browser.finishOpen({ type: 'success', url: `${RETURN}?token=${T101}` });
+    await settle();
+    expect(token()).toBe(T101);
   });
 });
 

@@ -7,12 +7,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { platform } from '../../platform';
 import { setSlug, setToken, useAppDispatch } from '../../store';
 import { getOrvikUrlLogin, openAuthRetry } from '../../utils';
-import {
-  SIGN_IN_BROWSER_OPTIONS,
-  shouldStoreSlug,
-  shouldTakeTokenParam,
-  tokenFromAuthResult,
-} from './signIn';
+import { SIGN_IN_BROWSER_OPTIONS, shouldStoreSlug, tokenFromAuthResult } from './signIn';
 import { useLogScreenView } from './useLogScreenView';
 
 const RETURN_URL = URL_ORVIK.SCHEMA_WITH_LOGIN_SCREEN;
@@ -26,7 +21,6 @@ export type LoginSocialScreenProps = NativeStackScreenProps<
 /** The sign-in screen: the welcome layout, whose call to action opens the single-sign-on page. */
 export function LoginSocialScreen({ route }: LoginSocialScreenProps) {
   const dispatch = useAppDispatch();
-  const token = route.params?.token;
   const slugLogin = route.params?.slugLogin;
   // A ref, not state: a second press in the same frame must already see it set.
   const pending = useRef(false);
@@ -38,7 +32,8 @@ export function LoginSocialScreen({ route }: LoginSocialScreenProps) {
     pending.current = true;
     try {
       const result = await openAuthRetry(LOGIN_URL, RETURN_URL, SIGN_IN_BROWSER_OPTIONS);
-      // The token comes from the session itself, never from a link handed around the system.
+      // The token comes from the session itself, never from an incoming link: any app can claim
+      // the scheme and any page can open a link with a "token" in it.
       const taken = tokenFromAuthResult(result);
       pending.current = false;
       if (taken) dispatch(setToken(taken));
@@ -47,13 +42,6 @@ export function LoginSocialScreen({ route }: LoginSocialScreenProps) {
       platform.alert.alert('Algo anda mal', 'Algo no ocurrió como se esperaba.', [{ text: 'OK' }]);
     }
   }, [dispatch]);
-
-  useEffect(() => {
-    if (shouldTakeTokenParam(token, pending.current)) {
-      pending.current = false;
-      dispatch(setToken(token));
-    }
-  }, [token, dispatch]);
 
   useEffect(() => {
     if (shouldStoreSlug(slugLogin)) dispatch(setSlug(slugLogin));

@@ -1,26 +1,10 @@
-import {
-  isAccessToken,
-  shouldStoreSlug,
-  shouldTakeTokenParam,
-  tokenFromAuthResult,
-} from './signIn';
+import { isAccessToken, shouldStoreSlug, tokenFromAuthResult } from './signIn';
 
 const t100 = 'a'.repeat(100);
 const t101 = 'a'.repeat(101);
 const RETURN = 'com.tolvan.harbo.orvikdelivery://LoginSocialScreen';
 
-describe('token param', () => {
-  it.each([
-    ['101 characters', t101, true, true],
-    ['100 characters', t100, true, false],
-    ['101 characters with nothing pending', t101, false, false],
-    ['empty', '', true, false],
-    ['absent', undefined, true, false],
-    ['not a text', 12345, true, false],
-  ])('%s, pending %j: taken %j', (_case, token, pending, taken) => {
-    expect(shouldTakeTokenParam(token, pending)).toBe(taken);
-  });
-
+describe('access token', () => {
   it('reads 101 characters as a token and 100 as none', () => {
     expect([isAccessToken(t100), isAccessToken(t101)]).toEqual([false, true]);
   });

@@ -21,14 +21,6 @@ export function isAccessToken(value: unknown): value is string {
   return typeof value === 'string' && value.length > TOKEN_MIN_LENGTH_EXCLUSIVE;
 }
 
-/**
- * A `token` route param counts only while a sign-in started from the screen is pending:
- * a crafted link arriving at any other time must not sign anyone in.
- */
-export function shouldTakeTokenParam(token: unknown, pending: boolean): token is string {
-  return pending && isAccessToken(token);
-}
-
 /** A link opened while signed out is kept for after sign-in, but never the return link's own segment. */
 export function shouldStoreSlug(slug: unknown): slug is string {
   return typeof slug === 'string' && slug.length > 1 && !slug.includes(LOGIN_SEGMENT);

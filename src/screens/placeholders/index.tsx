@@ -1,15 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ButtonHeaderBack } from '../../components/headers/ButtonHeaderBack';
 import { Text } from '../../components/kit';
 
 /**
  * Stand-ins for the screens that later work delivers, each under the name its
  * route expects, so that routes, tabs and links already lead somewhere.
  */
-function placeholder(name: string, title: string) {
+function placeholder(name: string, title: string, options: { back?: boolean } = {}) {
   function Placeholder() {
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
+        {/* Routes without a header of their own still need a way out when opened by a link. */}
+        {options.back ? (
+          <View style={styles.back}>
+            <ButtonHeaderBack />
+          </View>
+        ) : null}
         <Text category="h4" accessibilityRole="header">
           {title}
         </Text>
@@ -21,12 +28,12 @@ function placeholder(name: string, title: string) {
 }
 
 export const HomeScreenPlaceholder = placeholder('Home', 'Inicio');
-export const ProfileScreenPlaceholder = placeholder('Perfil', 'Perfil');
 export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
-export const ProfileViewStack = placeholder('ProfileViewStack', 'Mis datos');
+export const FormEducationScreen = placeholder('FormEducationScreen', 'Formulario de solicitud');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  back: { position: 'absolute', top: 10, left: 0 },
 });

@@ -50,6 +50,7 @@ export function BoardingTutorialScreen() {
               key={i}
               source={{ uri: slide?.imageURL }}
               contentFit="contain"
+              accessibilityLabel={`Paso ${i + 1} de ${slides.length}`}
               style={styles.picture}
             />
           ))}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { webViewParams, type WebViewParams } from '../../navigation/webViewPages';
 import { installPorts, resetPorts } from '../../platform';
 import { createMemoryAnalytics } from '../../platform/analytics/memory';
 import { ModalWebNavigationScreen } from './ModalWebNavigationScreen.web';
@@ -8,14 +9,14 @@ import { WebPageTitle } from './WebPageTitle';
 
 afterEach(() => resetPorts());
 
-function renderWebScreen(url: string) {
+function renderWebScreen(params: WebViewParams) {
   const analytics = createMemoryAnalytics();
   installPorts({ analytics });
   const navigation = { setOptions: jest.fn() };
   render(
     <ModalWebNavigationScreen
       navigation={navigation as never}
-      route={{ key: 'k', name: 'ModalWebNavigationScreen', params: { url } }}
+      route={{ key: 'k', name: 'ModalWebNavigationScreen', params }}
     />,
   );
   return { analytics };
@@ -24,10 +25,13 @@ function renderWebScreen(url: string) {
 describe('web-view screen in the browser build', () => {
   it('frames the page unchanged, logs the view and hides the progress once loaded', async () => {
     const url = 'http://127.0.0.1:4010/api/proxy?token=abc&url=https%3A%2F%2Fnews.test';
-    const { analytics } = renderWebScreen(url);
+    const params = webViewParams(url);
+    const { analytics } = renderWebScreen(params);
+    // The address stays out of the route, which the browser writes into its address bar.
+    expect(JSON.stringify(params)).not.toContain('abc');
     const frame = screen.UNSAFE_getByType('iframe' as never);
     expect(frame.props.src).toBe(url);
-    expect(frame.props.sandbox).toContain('allow-scripts');
+    expect(frame.props.sandbox).toBe('allow-scripts allow-forms allow-popups');
     expect(screen.getByTestId('web-progress')).toBeTruthy();
     await act(async () => undefined);
     expect(analytics.argsOf('logScreenView')).toEqual([
@@ -38,8 +42,11 @@ describe('web-view screen in the browser build', () => {
     expect(screen.queryByTestId('web-progress')).toBeNull();
   });
 
-  it('frames nothing for an address that is no web page', () => {
-    renderWebScreen('javascript:alert(document.cookie)');
+  it.each([
+    ['an address that is no web page', () => webViewParams('javascript:alert(document.cookie)')],
+    ['a key it was not given (a reloaded page)', () => ({ page: 'unknown' })],
+  ])('frames nothing for %s', (_case, params) => {
+    renderWebScreen(params());
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import type { WebView as WebViewInstance, WebViewNavigation } from 'react-native
 
 import { Divider, Spinner } from '../../components/kit';
 import type { RootStackParamList } from '../../navigation/types';
+import { webViewAddress } from '../../navigation/webViewPages';
 import { useLogScreenView } from '../login/useLogScreenView';
 import { ButtonBackNavigator, ButtonForwardNavigator } from './NavigatorButtons';
 import { ProgressBar } from './ProgressBar';
@@ -32,7 +33,7 @@ export function ModalWebNavigationScreen({ navigation, route }: Props) {
   const [loaded, setLoaded] = useState(false);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
-  const [source] = useState(() => webViewSource(route.params?.url));
+  const [source] = useState(() => webViewSource(webViewAddress(route.params)));
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
     setCanGoBack(state.canGoBack);

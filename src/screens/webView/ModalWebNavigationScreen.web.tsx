@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divider, Spinner } from '../../components/kit';
 import type { RootStackParamList } from '../../navigation/types';
+import { webViewAddress } from '../../navigation/webViewPages';
 import { useLogScreenView } from '../login/useLogScreenView';
 import { ProgressBar } from './ProgressBar';
-import { frameSandbox, isWebAddress } from './webViewSource';
+import { FRAME_SANDBOX, isWebAddress } from './webViewSource';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ModalWebNavigationScreen'>;
 
@@ -18,7 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ModalWebNavigationScree
 export function ModalWebNavigationScreen({ route }: Props) {
   useLogScreenView('ModalWebNavigationScreen');
   const [loaded, setLoaded] = useState(false);
-  const url = route.params?.url;
+  const [url] = useState(() => webViewAddress(route.params));
   const page = isWebAddress(url) ? url : undefined;
 
   return (
@@ -29,8 +30,7 @@ export function ModalWebNavigationScreen({ route }: Props) {
           createElement('iframe', {
             src: page,
             title: 'web-page',
-            // A page of the app's own origin must not reach into the app.
-            sandbox: frameSandbox(page, globalThis.location?.origin),
+            sandbox: FRAME_SANDBOX,
             referrerPolicy: 'no-referrer',
             onLoad: () => setLoaded(true),
             style: { border: 0, width: '100%', height: '100%', flex: 1 },

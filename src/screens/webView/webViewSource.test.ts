@@ -1,5 +1,5 @@
 import { configureEnv, env, type Env } from '../../config/env';
-import { WEB_VIEW_SETTINGS, frameSandbox, isWebAddress, webViewSource } from './webViewSource';
+import { FRAME_SANDBOX, WEB_VIEW_SETTINGS, isWebAddress, webViewSource } from './webViewSource';
 
 const saved: Env = { ...env };
 beforeEach(() =>
@@ -63,13 +63,13 @@ describe('web view settings', () => {
     expect(allow({ url: 'com.example.app://LoginSocialScreen?token=x' })).toBe(false);
   });
 
-  it.each([
-    ['http://127.0.0.1:4010/api/proxy', 'http://127.0.0.1:4010', false],
-    ['http://127.0.0.1:4010/api/proxy', 'http://127.0.0.1:8081', true],
-    ['https://news.test/a', undefined, false],
-  ])('a frame of %s inside %s keeps its origin: %s', (page, app, keeps) => {
-    expect(frameSandbox(page, app).includes('allow-same-origin')).toBe(keeps);
-    expect(frameSandbox(page, app)).toContain('allow-scripts');
+  it('never lets a framed page keep an origin, nor a popup of it escape the sandbox', () => {
+    // Whatever the first address, the page may go on to the app's own origin.
+    const rights = FRAME_SANDBOX.split(' ');
+    expect(rights).toContain('allow-scripts');
+    expect(rights).not.toContain('allow-same-origin');
+    expect(rights).not.toContain('allow-popups-to-escape-sandbox');
+    expect(rights).not.toContain('allow-top-navigation');
   });
 
   it('reads only http and https as web addresses', () => {

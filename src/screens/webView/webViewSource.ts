@@ -38,18 +38,10 @@ export function webViewSource(url: string | null | undefined): WebViewSource | u
   return { uri: url, headers: { Authorization: `Bearer ${token}` } };
 }
 
-const FRAME_RIGHTS = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-
 /**
- * The frame's sandbox. A page of another origin keeps its own origin (its cookies and storage)
- * and still cannot reach the app; a page of the app's own origin runs as an opaque origin.
+ * The frame's sandbox, the same for every page. A framed page always runs as an opaque origin:
+ * the first address says nothing of where the page goes next, and a page that redirects to the
+ * app's own origin must not reach into the app. Popups stay sandboxed for the same reason: one
+ * that escaped could load the app's origin and reach this window through its opener.
  */
-export function frameSandbox(page: string, appOrigin: string | undefined): string {
-  let sameOrigin = true;
-  try {
-    sameOrigin = !appOrigin || new URL(page).origin === new URL(appOrigin).origin;
-  } catch {
-    sameOrigin = true;
-  }
-  return sameOrigin ? FRAME_RIGHTS : `${FRAME_RIGHTS} allow-same-origin`;
-}
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';

@@ -7,7 +7,7 @@ import {
   updateProfile,
   type ProfileValues,
 } from '../../services/profile';
-import { HttpError } from '../../services/http';
+import { describeFailure, HttpError } from '../../services/http';
 import type { ImageAsset, ProfileRecord, UsedGift } from '../types';
 
 export const fetchProfile = createAsyncThunk<
@@ -40,26 +40,35 @@ export const updateProfileItem = createAsyncThunk<
       const response = await updateProfile(token ?? '', values, imageAsset);
       return response.data;
     } catch (failure) {
-      console.warn(
-        'updateProfileItem failed',
-        failure instanceof Error ? failure.message : failure,
-      );
+      console.warn('updateProfileItem failed', describeFailure(failure));
       return onErrorApi({ rejectWithValue, dispatch })(failure);
     }
   },
 );
 
-/** The prizes' failures are kept on the slice and never end the session. */
+/** An answer for another e-mail than the signed-in member's: the list is left as it is. */
+export type StalePrizes = { stale: true };
+
+const sameEmail = (a: string | undefined, b: string) =>
+  typeof a === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * The prizes' failures are kept on the slice and never end the session. A load started for
+ * one member that answers after another has signed in is dropped.
+ */
 export const getUsedGif = createAsyncThunk<
-  UsedGift[],
+  UsedGift[] | StalePrizes,
   { token: string | null | undefined; email: string },
   { rejectValue: unknown }
->('usedGift/getUsedGif', async ({ token, email }, { rejectWithValue }) => {
+>('usedGift/getUsedGif', async ({ token, email }, { rejectWithValue, getState }) => {
   try {
     const response = await getUsedGifts(token ?? '', email);
+    const current = (getState() as { profile?: { item?: { email?: string } | null } }).profile?.item
+      ?.email;
+    if (!sameEmail(current, email)) return { stale: true };
     return Array.isArray(response.data) ? response.data : [];
   } catch (failure) {
-    console.warn('getUsedGif failed', failure instanceof Error ? failure.message : failure);
+    console.warn('getUsedGif failed', describeFailure(failure));
     return rejectWithValue(failure instanceof HttpError ? (failure.data ?? null) : null);
   }
 });

@@ -19,7 +19,7 @@ const usedGiftSlice = createSlice({
         state.error = null;
       })
       .addCase(getUsedGif.fulfilled, (state, action) => {
-        state.usedGifts = action.payload;
+        if (Array.isArray(action.payload)) state.usedGifts = action.payload;
         state.loading = false;
       })
       .addCase(getUsedGif.rejected, (state, action) => {

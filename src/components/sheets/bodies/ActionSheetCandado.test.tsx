@@ -10,6 +10,10 @@ import { registerSheets, SheetHost, showActionSheet } from '../index';
 import { hideActionSheet, resetSheetBookkeeping } from '../sheetManager';
 import { DEFAULT_CANDADO_SETTINGS } from './candadoSettings';
 
+// Each case waits in real time for the stand-in back end and the sheet's animations (about 3 s
+// alone); on a loaded machine that passed the default 5 s.
+jest.setTimeout(20000);
+
 const realSetTimeout = globalThis.setTimeout;
 const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 

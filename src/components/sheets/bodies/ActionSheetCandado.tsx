@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { SheetProps } from 'react-native-actions-sheet';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
 
 import { general_config } from '../../../config/remoteConfig';
 import { platform } from '../../../platform';
 import { openCandado } from '../../../services/smod';
 import { Text } from '../../kit';
+import { textCategories } from '../../kit/styles';
 import { SheetFrame } from '../SheetFrame';
 import { hideActionSheet } from '../sheetManager';
 import { candadoSettings, type LockState } from './candadoSettings';
@@ -46,20 +47,35 @@ export function ActionSheetCandado({ payload }: SheetProps<'PopUpCandado'>) {
     };
   }, [qrCode, token]);
 
+  // What the window leaves under the sheet's handle and above its bottom margin.
+  const { height } = useWindowDimensions();
   const message = candadoSettings(general_config().smodConfiguration).texts[status];
   return (
     <SheetFrame sheetId="PopUpCandado">
-      <View style={styles.column} testID="sheet-PopUpCandado">
-        <Text category="h2" status="primary" style={styles.message} testID="candado-message">
-          {message ?? ''}
-        </Text>
-        <LockIcon lockState={status} />
-      </View>
+      {/* Scrolls in a window shorter than the sheet (a phone held sideways). */}
+      <ScrollView style={{ maxHeight: height - SHEET_CHROME }}>
+        <View style={styles.column} testID="sheet-PopUpCandado">
+          <Text category="h2" status="primary" style={styles.message} testID="candado-message">
+            {message ?? ''}
+          </Text>
+          <LockIcon lockState={status} />
+        </View>
+      </ScrollView>
     </SheetFrame>
   );
 }
 
+/** The sheet's handle with its margin, the bottom margin and a strip of the page above. */
+const SHEET_CHROME = 100;
+
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', marginTop: 30 },
-  message: { marginHorizontal: 20, marginBottom: 100, textAlign: 'center' },
+  // Room for four lines (the longest built-in text on a phone) whatever the state, so the sheet
+  // keeps its height when the text changes.
+  message: {
+    marginHorizontal: 20,
+    marginBottom: 100,
+    minHeight: 4 * textCategories.h2.lineHeight,
+    textAlign: 'center',
+  },
 });

@@ -1,8 +1,8 @@
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { PlaceholderSheet } from './PlaceholderSheet';
+import { FieldFilterSheet } from './FieldFilterSheet';
 
-// Placeholder until the feature that draws this sheet lands.
-export function BenefitFilterByCity(_props: SheetProps<'BenefitFilterByCity'>) {
-  return <PlaceholderSheet sheetId="BenefitFilterByCity" />;
+/** The province filter of the benefits page. */
+export function BenefitFilterByCity({ payload }: SheetProps<'BenefitFilterByCity'>) {
+  return <FieldFilterSheet id="BenefitFilterByCity" payload={payload} />;
 }

@@ -1,8 +1,8 @@
 import type { SheetProps } from 'react-native-actions-sheet';
 
-import { PlaceholderSheet } from './PlaceholderSheet';
+import { FieldFilterSheet } from './FieldFilterSheet';
 
-// Placeholder until the feature that draws this sheet lands.
-export function DynamicFilterModal(_props: SheetProps<'DynamicFiltersModal'>) {
-  return <PlaceholderSheet sheetId="DynamicFiltersModal" />;
+/** The field filters of the remote-configured list pages. */
+export function DynamicFilterModal({ payload }: SheetProps<'DynamicFiltersModal'>) {
+  return <FieldFilterSheet id="DynamicFiltersModal" payload={payload} />;
 }

@@ -1,0 +1,1 @@
+export { DefaultPicture } from './DefaultPicture';

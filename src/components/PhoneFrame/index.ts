@@ -1,0 +1,3 @@
+export { PhoneFrame } from './PhoneFrame';
+export { FRAME_MAX_WIDTH, FRAME_PAGE_COLOR, frameSize } from './frame';
+export { installFrameDimensions } from './frameDimensions';

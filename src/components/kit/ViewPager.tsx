@@ -89,8 +89,11 @@ export function ViewPager({
     }
   };
 
-  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+  // A momentum end comes from a swipe the member made: it always counts.
+  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    moving.current = null;
     settle(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement?.width);
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;

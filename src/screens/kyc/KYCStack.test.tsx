@@ -204,8 +204,11 @@ describe('taking the three photos', () => {
       ['documentFront', 'documentFront.jpg', sha(2)],
       ['documentBack', 'documentBack.jpg', sha(1)],
     ]);
-    expect(camera.argsOf('takePhoto').map(([o]) => (o as { quality: number }).quality)).toEqual([
-      1, 1, 1,
+    // Each shot through its own page's camera, at full quality.
+    expect(camera.argsOf('takePhoto').map(([o]) => o)).toEqual([
+      { quality: 1, facing: 'back', flash: false },
+      { quality: 1, facing: 'back', flash: false },
+      { quality: 1, facing: 'front', flash: false },
     ]);
     // Sent: the photos leave the device.
     expect([...camera.discarded].sort()).toEqual([...camera.taken].sort());

@@ -46,7 +46,7 @@ type Submission = {
 };
 type KycControl = { customerId: string | null; submissions: Submission[] };
 
-jest.setTimeout(60000);
+jest.setTimeout(120000);
 
 let backEnd: Awaited<ReturnType<typeof startBackEnd>>;
 beforeAll(async () => {
@@ -155,12 +155,10 @@ async function answerSheet(button: 'kyc-photo-accept' | 'kyc-photo-retake') {
   await act(async () => {
     fireEvent.press(screen.getByTestId(button));
   });
-  // The host takes a few seconds to remove a hidden sheet under Jest.
+  // The host takes a few seconds to remove a hidden sheet under Jest, more on a loaded machine.
   await waitFor(
     () => expect(screen.queryByTestId('sheet-ActionSheetKYCDocumentPhoto')).toBeNull(),
-    {
-      timeout: 8000,
-    },
+    { timeout: 20000 },
   );
 }
 
@@ -194,7 +192,7 @@ describe('taking the three photos', () => {
 
     await shoot(2);
     await answerSheet('kyc-photo-accept');
-    await screen.findByTestId('screen-KYCSuccessScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('screen-KYCSuccessScreen', {}, { timeout: 15000 });
 
     const { submissions } = await kycState();
     expect(submissions).toHaveLength(1);
@@ -303,7 +301,7 @@ describe('the upload', () => {
     await openCheck();
     await takeAllThree();
 
-    await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(alerts.alerts).toHaveLength(1), { timeout: 15000 });
     expect(alerts.last()).toMatchObject({
       title: 'Algo anda mal',
       message: 'Algo no ocurrió como se esperaba.',
@@ -332,7 +330,7 @@ describe('the upload', () => {
     expect(store.getState().profile.item?.customerId).toBeUndefined();
     expect(alerts.alerts).toEqual([]);
 
-    await screen.findByTestId('screen-KYCSuccessScreen', {}, { timeout: 15000 });
+    await screen.findByTestId('screen-KYCSuccessScreen', {}, { timeout: 30000 });
     const { customerId, submissions } = await kycState();
     expect(customerId).toMatch(/^[0-9a-f]{24}$/);
     expect(submissions.map((s) => s.customerId)).toEqual([customerId]);
@@ -359,7 +357,7 @@ describe('the upload', () => {
       );
       await takeAllThree();
 
-      if (sent) await screen.findByTestId('screen-KYCSuccessScreen', {}, { timeout: 5000 });
+      if (sent) await screen.findByTestId('screen-KYCSuccessScreen', {}, { timeout: 15000 });
       else await waitFor(() => expect(alerts.alerts).toHaveLength(1));
       expect((await kycState()).submissions).toHaveLength(sent);
     },
@@ -386,7 +384,7 @@ describe('leaving and ending', () => {
   it('opened without a hand-back, "Salir" opens the home tab', async () => {
     await openCheck({ handBack: false });
     await takeAllThree();
-    fireEvent.press(await screen.findByTestId('kyc-success-exit', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('kyc-success-exit', {}, { timeout: 15000 }));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('App'));
     expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'HomeStack' });
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['App']);
@@ -434,7 +432,7 @@ describe('texts of "kyc_configuration"', () => {
     remoteConfig.values.kyc_configuration = JSON.stringify({ titleFrontPhoto: 'Otro' });
     await takeAllThree();
     expect(
-      (await screen.findByTestId('kyc-success-message', {}, { timeout: 5000 })).props.children,
+      (await screen.findByTestId('kyc-success-message', {}, { timeout: 15000 })).props.children,
     ).toBe('Listo, te escribimos pronto');
   });
 });

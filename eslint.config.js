@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-dev/*', '.tmp/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-dev/*', 'bench/baseline/dist/*', 'bench/baseline/.expo/*', '.tmp/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'],
   },
   {
     rules: {

@@ -49,7 +49,8 @@ describe('QR camera', () => {
     );
     try {
       await openCamera(page, harness);
-      await page.locator('video').first().waitFor();
+      // The code may be read before a screenshot of the live picture can be taken.
+      await page.locator('video').first().or(page.getByTestId('screen-DynamicForm')).waitFor();
       await harness.screenshot(page, 'camera');
       await audit(page, 'camera');
       await page.getByTestId('screen-DynamicForm').waitFor({ timeout: 20000 });

@@ -148,6 +148,8 @@ describe('the next member on the device', () => {
       },
       { root: JSON.stringify(record), token: STORED_SESSION.token },
     );
+    // The home page fetches the profile for the token; the first member's must stay in the record.
+    await firstTab.page.route('**/api/profile', () => undefined);
     await firstTab.page.goto(harness().url);
     await firstTab.page.getByTestId('screen-Home').waitFor();
     // Local storage outlives the tab; the token in session storage does not.

@@ -82,6 +82,8 @@ describe('sign-in', () => {
     await page.getByRole('button', { name: 'Cerrar tutorial' }).click();
     const opened = await openedSoon;
     assert.equal(new URL(opened.url()).pathname, '/proxy-web/beneficios-verano');
+    // The opener is done, and forgets the link, once the member closes the page.
+    await opened.close();
     await page.waitForFunction(
       () => !(localStorage.getItem('root') ?? '').includes('beneficios-verano'),
     );

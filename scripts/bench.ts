@@ -4,9 +4,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { seedStoredSession, startHarness, type Harness } from '../e2e/harness';
+import { DIST, seedStoredSession, startHarness, type Harness } from '../e2e/harness';
 import { precompressWebBuild } from '../server/webDelivery';
 import { benchFilters } from './benchFilters';
+import { benchHome, buildBaseline } from './benchHome';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
@@ -71,7 +72,10 @@ const median = (values: number[]) => {
 
 async function main() {
   benchFilters();
-  if (!process.argv.includes('--no-build')) build();
+  if (!process.argv.includes('--no-build')) {
+    build();
+    buildBaseline();
+  }
   const bundle = mainBundle();
   const raw = readFileSync(bundle);
   console.log(`main bundle: ${path.basename(bundle)}`);
@@ -79,6 +83,7 @@ async function main() {
   console.log(`  gzip ${(gzipSync(raw).length / 1024).toFixed(1)} KiB`);
 
   const harness = await startHarness();
+  let homeOk = true;
   try {
     await firstLoadTransfer(harness);
     for (const stored of [false, true]) {
@@ -98,9 +103,11 @@ async function main() {
         `first screen, ${stored ? 'stored session' : 'nothing stored'}: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
       );
     }
+    homeOk = await benchHome(harness, RUNS, DIST);
   } finally {
     await harness.close();
   }
+  if (!homeOk) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -21,15 +21,12 @@ export class KycState {
   answer: KycAnswer = 'approved';
   /** Customer id by member e-mail: a member gets one once, on the first lookup. */
   readonly customers = new Map<string, string>();
-  /** Customers whose identity check passed. */
-  readonly passed = new Set<string>();
   readonly submissions: KycSubmission[] = [];
   lookups = 0;
 
   constructor() {
-    // The seeded member is a customer who passed the check already; a test switch undoes either.
+    // The seeded member is a customer already; a test switch makes them a new one.
     this.customers.set(SEED_PROFILE.email, SEED_PROFILE.customerId);
-    this.passed.add(SEED_PROFILE.customerId);
   }
 
   /** The member's customer id, created on the first call. */
@@ -50,12 +47,5 @@ export class KycState {
   addSubmission(submission: KycSubmission): void {
     this.submissions.push(submission);
     if (this.submissions.length > MAX_SUBMISSIONS) this.submissions.shift();
-    if (submission.accepted) this.passed.add(submission.customerId);
   }
-}
-
-/** Whether the member of this profile has passed the identity check (the eligibility check asks). */
-export function isKycDone(kyc: KycState, profile: ProfileRecord): boolean {
-  const id = kyc.customerOf(profile);
-  return id !== undefined && kyc.passed.has(id);
 }

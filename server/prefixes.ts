@@ -15,6 +15,9 @@ export const MEDIA_PREFIX = '/media';
 
 export const TEST_PREFIX = '/__test';
 
+/** The card-payment provider's checkout pages: not one of the maker's hosts. */
+export const CHECKOUT_PREFIX = '/checkout';
+
 export function underPrefix(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
 }
@@ -25,7 +28,12 @@ export function isHostPath(path: string): boolean {
 
 /** Paths that never fall back to the web app's index.html. */
 export function isReservedPath(path: string): boolean {
-  return isHostPath(path) || underPrefix(path, MEDIA_PREFIX) || underPrefix(path, TEST_PREFIX);
+  return (
+    isHostPath(path) ||
+    underPrefix(path, MEDIA_PREFIX) ||
+    underPrefix(path, TEST_PREFIX) ||
+    underPrefix(path, CHECKOUT_PREFIX)
+  );
 }
 
 /** The request's path without its query. */

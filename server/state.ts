@@ -1,7 +1,10 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { SEED_PROFILE, SEED_TOKEN, SEED_USED_GIFTS } from './fixtures';
+import { SEED_CAROUSEL, type CarouselRecord } from './fixtures/carousel';
+import { seedCarts, type CartRecord } from './fixtures/carts';
 import { DEFAULT_BENEFIT_COUNT } from './fixtures/catalogue';
+import { seedRegistrations, type Registration } from './fixtures/events';
 import {
   remoteConfigFixtures,
   remoteConfigVersion,
@@ -30,6 +33,21 @@ export type Upload = { contentType: string; data: Buffer };
 
 export type CallRecord = { method: string; path: string; status: number };
 
+/** What the mobile-line eligibility check looks at; profile completion is `profileStatus` of the CHIP module. */
+export type CustomerState = {
+  termsAccepted: boolean;
+  kycDone: boolean;
+  /** Plans out of stock. */
+  outOfStock: Set<string>;
+  /** Requirements the back end reports beyond the known ones. */
+  extraRequirements: string[];
+};
+
+/** A card payment waiting on the stand-in checkout page. */
+export type CheckoutSession = { cartId: string; price: number; currency: string; paid: boolean };
+
+const MAX_RECORDS = 200;
+
 const MAX_CALLS = 500;
 /** Sign-outs need no session: only the latest are kept. */
 export const MAX_LOGOUTS = 100;
@@ -40,6 +58,11 @@ export type LogoutRecord = { refreshToken: string; wasValid: boolean; at: string
 export class StandInState {
   profile!: ProfileRecord;
   usedGifts!: UsedGift[];
+  carousel!: CarouselRecord[];
+  /** Sessions of the points web host by cookie value: the token each stands for. */
+  pointsSessions!: Map<string, string>;
+  /** Event planner registrations by event id. */
+  eventRegistrations!: Map<string, Registration[]>;
   /** Profile completeness by module id; modules not listed read `profileCompleteDefault`. */
   profileStatus!: Map<string, boolean>;
   profileCompleteDefault!: boolean;
@@ -55,6 +78,12 @@ export class StandInState {
   down!: DownMode;
   /** Customer records and identity checks. */
   kyc!: KycState;
+  /** The seeded member's carts, in creation order. */
+  carts!: CartRecord[];
+  customer!: CustomerState;
+  /** Terms answers received, oldest first. */
+  termsAnswers!: { orvikTypeId: string; accepted: boolean; customerId: string }[];
+  checkouts!: Map<string, CheckoutSession>;
   /** How many benefit cards the card endpoint knows (a test switch raises it to 1,000). */
   benefitCount!: number;
 
@@ -65,6 +94,9 @@ export class StandInState {
   reset(): void {
     this.profile = structuredClone(SEED_PROFILE) as ProfileRecord;
     this.usedGifts = structuredClone(SEED_USED_GIFTS) as UsedGift[];
+    this.carousel = structuredClone(SEED_CAROUSEL) as CarouselRecord[];
+    this.eventRegistrations = seedRegistrations();
+    this.pointsSessions = new Map();
     this.profileStatus = new Map();
     this.profileCompleteDefault = true;
     this.validTokens = new Set([SEED_TOKEN]);
@@ -77,7 +109,37 @@ export class StandInState {
     this.failures = [];
     this.down = false;
     this.kyc = new KycState();
+    this.carts = seedCarts();
+    this.customer = {
+      termsAccepted: false,
+      kycDone: true,
+      outOfStock: new Set(),
+      extraRequirements: [],
+    };
+    this.termsAnswers = [];
+    this.checkouts = new Map();
     this.benefitCount = DEFAULT_BENEFIT_COUNT;
+  }
+
+  addCart(cart: CartRecord): void {
+    this.carts.push(cart);
+    if (this.carts.length > MAX_RECORDS) this.carts.splice(0, this.carts.length - MAX_RECORDS);
+  }
+
+  addTermsAnswer(answer: { orvikTypeId: string; accepted: boolean; customerId: string }): void {
+    this.termsAnswers.push(answer);
+    if (this.termsAnswers.length > MAX_RECORDS) this.termsAnswers.shift();
+  }
+
+  /** Opens a checkout for a cart and answers its id. */
+  openCheckout(session: Omit<CheckoutSession, 'paid'>): string {
+    const id = randomUUID();
+    this.checkouts.set(id, { ...session, paid: false });
+    if (this.checkouts.size > MAX_RECORDS) {
+      const oldest = this.checkouts.keys().next().value;
+      if (oldest !== undefined) this.checkouts.delete(oldest);
+    }
+    return id;
   }
 
   /** A new access token for the seeded member (longer than 100 characters, URL-safe). */
@@ -134,6 +196,27 @@ export class StandInState {
     return undefined;
   }
 
+  /** Books the member on one date of an event, in place of any earlier booking of theirs. */
+  bookEvent(eventId: string, assistanceTime: string, memberId = this.profile._id): void {
+    const list = (this.eventRegistrations.get(eventId) ?? []).filter(
+      (entry) => entry.profileInfo._id !== memberId,
+    );
+    list.push({
+      accepted: true,
+      eventPlanner: eventId,
+      assistanceTime,
+      profileInfo: { _id: memberId },
+    });
+    this.eventRegistrations.set(eventId, list);
+  }
+
+  /** The member's registration for an event, if any. */
+  registrationOf(eventId: string, memberId = this.profile._id): Registration | undefined {
+    return this.eventRegistrations
+      .get(eventId)
+      ?.find((entry) => entry.profileInfo._id === memberId);
+  }
+
   /** Answers whether the remote-configuration endpoint must fail now, counting the use. */
   takeRemoteConfigFailure(): boolean {
     if (this.remoteConfigFailures <= 0) return false;
@@ -146,6 +229,7 @@ export class StandInState {
     return {
       profile: this.profile,
       lastAppAccess: this.lastAppAccess,
+      eventRegistrations: Object.fromEntries(this.eventRegistrations),
       logouts: this.logouts,
       validTokenCount: this.validTokens.size,
       remoteConfigVersion: this.remoteConfigVersion,
@@ -156,6 +240,10 @@ export class StandInState {
       })),
       calls: this.calls,
       down: this.down,
+      carts: this.carts,
+      customer: { ...this.customer, outOfStock: [...this.customer.outOfStock] },
+      termsAnswers: this.termsAnswers,
+      checkouts: [...this.checkouts].map(([id, c]) => ({ id, ...c })),
     };
   }
 }

@@ -3,8 +3,16 @@
 // global fetch with the native module's stub).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+// The worker's own zone, put back for files that ask for none (a worker runs files of every project).
+const WORKER_TZ = process.env.TZ;
+
 module.exports = class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
+    // The zone is the process's: set it before the file's globals and modules exist.
+    const timezone = config.projectConfig.testEnvironmentOptions?.timezone;
+    if (timezone) process.env.TZ = timezone;
+    else if (WORKER_TZ === undefined) delete process.env.TZ;
+    else process.env.TZ = WORKER_TZ;
     super(config, context);
     this.global.__nodeFetch = {
       fetch: globalThis.fetch,

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import { multipartBody } from '../../test/multipart';
 import { createServer } from '../app';
 import { SEED_PROFILE, SEED_TOKEN } from '../fixtures';
-import { isKycDone } from '../kycState';
 
 const CHIP = '65721b4c0c4171487276c900';
 const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
@@ -73,11 +72,11 @@ describe('customer lookup', () => {
 describe('identity-check upload', () => {
   it('accepts the three pictures with the member customer id, after which the check is done', async () => {
     await control({ done: false });
-    expect(isKycDone(app.standIn.kyc, app.standIn.profile)).toBe(false);
+    expect(app.standIn.customer.kycDone).toBe(false);
 
     const answer = await upload(fullForm());
     expect(answer.statusCode).toBe(201);
-    expect(isKycDone(app.standIn.kyc, app.standIn.profile)).toBe(true);
+    expect(app.standIn.customer.kycDone).toBe(true);
     const state = (await app.inject({ url: '/__test/kyc' })).json();
     expect(state.submissions[0]).toMatchObject({
       customerId: SEED_PROFILE.customerId,
@@ -94,7 +93,7 @@ describe('identity-check upload', () => {
     await control({ done: false, answer: 'refused' });
     const answer = await upload(fullForm());
     expect(answer.statusCode).toBe(422);
-    expect(isKycDone(app.standIn.kyc, app.standIn.profile)).toBe(false);
+    expect(app.standIn.customer.kycDone).toBe(false);
   });
 
   const [selfie, front, back, customer] = fullForm();
@@ -116,7 +115,7 @@ describe('identity-check upload', () => {
     const answer = await upload(parts);
     expect(answer.statusCode).toBe(status);
     expect(answer.json().message).toMatch(message);
-    expect(isKycDone(app.standIn.kyc, app.standIn.profile)).toBe(false);
+    expect(app.standIn.customer.kycDone).toBe(false);
   });
 
   it('refuses a body that is no multipart form', async () => {

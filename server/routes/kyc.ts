@@ -5,7 +5,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireToken } from '../auth';
 import { sniffImageType } from '../images';
-import { isKycDone, type KycAnswer, type KycSubmission } from '../kycState';
+import type { KycAnswer, KycSubmission } from '../kycState';
 
 /** The product type of mobile lines, the only one with an identity check. */
 const CHIP_TYPE_ID = '65721b4c0c4171487276c900';
@@ -96,6 +96,8 @@ const kycRoutes: FastifyPluginAsync = async (app) => {
     const accepted = state.kyc.answer === 'approved';
     state.kyc.addSubmission({ customerId, files, accepted, at: new Date().toISOString() });
     if (!accepted) return reply.code(422).send({ message: 'Identity check refused' });
+    // The eligibility check stops asking for it.
+    state.customer.kycDone = true;
     return reply.code(201).send({ status: 'approved' });
   });
 };
@@ -107,7 +109,7 @@ export const kycTestRoutes: FastifyPluginAsync = async (app) => {
     return {
       answer: kyc.answer,
       customerId: kyc.customerOf(profile) ?? null,
-      done: isKycDone(kyc, profile),
+      done: app.standIn.customer.kycDone,
       lookups: kyc.lookups,
       submissions: kyc.submissions,
     };
@@ -138,11 +140,7 @@ export const kycTestRoutes: FastifyPluginAsync = async (app) => {
         const { customerId: _dropped, ...rest } = state.profile;
         state.profile = rest as typeof state.profile;
       }
-      const id = state.kyc.customerOf(state.profile);
-      if (done !== undefined && id) {
-        if (done) state.kyc.passed.add(id);
-        else state.kyc.passed.delete(id);
-      }
+      if (done !== undefined) state.customer.kycDone = done;
       return { ok: true };
     },
   );

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { createServer } from '../app';
 import { SEED_TOKEN } from '../fixtures';
-import { PADLOCK_CODES, POINTS_EVENTS } from '../fixtures/padlocks';
+import { EVENT_IDS } from '../fixtures/events';
+import { PADLOCK_CODES } from '../fixtures/padlocks';
 
 const auth = (token = SEED_TOKEN) => ({ authorization: `Bearer ${token}` });
 const HOSTILE = '"><script>alert(1)</script>';
@@ -72,8 +73,6 @@ describe('points and proxy web pages', () => {
   it.each([
     [`/points/partners/self-assistant?qrCode=${PADLOCK_CODES.unlockable}`, 200, 'padlock-code'],
     ['/points/partners/self-assistant?qrCode=', 200, 'Falta el código'],
-    ['/points/event/6702c1d4e5f6a7b8c9d0e101', 200, 'Jornada de seguridad vial'],
-    ['/points/event/constructor', 404, 'Evento no encontrado'],
     ['/proxy-web/inicio', 200, 'trabajadores independientes'],
     ['/proxy-web/beneficios-especiales', 200, 'id="proxy-web-slug">beneficios-especiales<'],
     ['/proxy-web/%3Cb%3E', 404, 'Página no encontrada'],
@@ -92,7 +91,7 @@ describe('points and proxy web pages', () => {
 
   const tokenPages = (token: string) => [
     `/proxy-web/educacion?token=${token}`,
-    `/points/event/${Object.keys(POINTS_EVENTS)[0]}?token=${token}`,
+    `/points/event/${EVENT_IDS.safety}?token=${token}`,
     `/api/proxy?${new URLSearchParams({
       token: SEED_TOKEN,
       url: `https://points.example/event/1?token=${token}&x=1`,

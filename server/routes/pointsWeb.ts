@@ -6,10 +6,9 @@ import {
   INSURANCE_PRODUCTS,
   type StandInCard,
 } from '../fixtures/catalogue';
-import { POINTS_EVENTS } from '../fixtures/padlocks';
-import { escapeHtml, page, sessionNote } from '../pages/html';
+import { escapeHtml, page } from '../pages/html';
 
-/** Points web host: the padlock self-assistant page, the prize roulette and the event pages. */
+/** Points web host: the padlock self-assistant page and the prize roulette (event pages: pointsEvents.ts). */
 const pointsWebRoutes: FastifyPluginAsync = async (app) => {
   app.addHook('onSend', async (_request, reply) => {
     reply.header('cache-control', 'no-store').header('referrer-policy', 'no-referrer');
@@ -83,25 +82,6 @@ const pointsWebRoutes: FastifyPluginAsync = async (app) => {
       );
     });
   }
-
-  app.get<{ Params: { id: string }; Querystring: { token?: string } }>(
-    '/event/:id',
-    async (request, reply) => {
-      reply.type('text/html; charset=utf-8');
-      const event = Object.hasOwn(POINTS_EVENTS, request.params.id)
-        ? POINTS_EVENTS[request.params.id]
-        : undefined;
-      if (!event) {
-        return reply.code(404).send(page('Evento no encontrado', '<h1>Evento no encontrado</h1>'));
-      }
-      const { token } = request.query;
-      return page(
-        event.title,
-        `<h1>${escapeHtml(event.title)}</h1><p>${escapeHtml(event.description)}</p>` +
-          sessionNote(app.standIn.isValidToken(typeof token === 'string' ? token : undefined)),
-      );
-    },
-  );
 };
 
 export default pointsWebRoutes;

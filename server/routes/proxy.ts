@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { escapeHtml, page, sessionNote, shownAddress } from '../pages/html';
+import { isOwnPointsPage, startPointsSession } from '../pointsSession';
 
 type ProxyQuery = { token?: string; url?: string };
 
@@ -41,6 +42,7 @@ const proxyRoutes: FastifyPluginAsync = async (app) => {
     if (!target) {
       return reply.code(400).send(page('Dirección no válida', '<h1>Dirección no válida</h1>'));
     }
+    if (isOwnPointsPage(request, target)) startPointsSession(request, reply, token as string);
     const href = escapeHtml(target.href);
     // A page of the maker's may carry the token in its own address: say so, never show it.
     return page(

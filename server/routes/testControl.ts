@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { OTHER_PROFILE } from '../fixtures';
+import { cartsWithMobileLine, seedCarts } from '../fixtures/carts';
 import type { DownMode } from '../state';
 
 type FailBody = {
@@ -161,6 +162,65 @@ const testControlRoutes: FastifyPluginAsync = async (app) => {
         state.profileStatus.clear();
         state.profileCompleteDefault = status;
       }
+      return { ok: true };
+    },
+  );
+
+  /** The seeded carts, with a first mobile-line cart in `firstMobilePlan` (null: none). */
+  app.post<{ Body: { firstMobilePlan: string | null } }>(
+    '/carts',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['firstMobilePlan'],
+          properties: {
+            firstMobilePlan: { type: ['string', 'null'], minLength: 1, maxLength: 40 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { firstMobilePlan } = request.body;
+      state.carts = firstMobilePlan === null ? seedCarts() : cartsWithMobileLine(firstMobilePlan);
+      return { carts: state.carts.map((c) => ({ _id: c._id, cartStatus: c.cartStatus })) };
+    },
+  );
+
+  /**
+   * What the eligibility check finds missing: terms, identity check, stock per plan and any
+   * other requirement. Profile completion is `/profile-status` of the mobile-line module.
+   */
+  app.post<{
+    Body: {
+      termsAccepted?: boolean;
+      kycDone?: boolean;
+      outOfStock?: string[];
+      extraRequirements?: string[];
+    };
+  }>(
+    '/customer',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            termsAccepted: { type: 'boolean' },
+            kycDone: { type: 'boolean' },
+            outOfStock: { type: 'array', items: { type: 'string' }, maxItems: 20 },
+            extraRequirements: { type: 'array', items: { type: 'string' }, maxItems: 10 },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { termsAccepted, kycDone, outOfStock, extraRequirements } = request.body;
+      const { customer } = state;
+      if (termsAccepted !== undefined) customer.termsAccepted = termsAccepted;
+      if (kycDone !== undefined) customer.kycDone = kycDone;
+      if (outOfStock) customer.outOfStock = new Set(outOfStock);
+      if (extraRequirements) customer.extraRequirements = [...extraRequirements];
       return { ok: true };
     },
   );

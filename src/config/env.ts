@@ -19,6 +19,12 @@ export type Env = {
   proxyWebUrl: string;
   /** The maker's home page, opened when a link cannot be proxied. */
   makerHomeUrl: string;
+  /** Picture of a mobile plan that has none (a cloud-storage download address). */
+  defaultPlanImageUrl: string;
+  /** The maker's pages on the social networks, offered by the contact sheet; WhatsApp has none. */
+  contactFacebookUrl: string;
+  contactWhatsappUrl: string;
+  contactInstagramUrl: string;
   /** Remote-configuration service. */
   remoteConfigUrl: string;
   /** The maker's contact page, when "profile_configuration" names none. */
@@ -29,6 +35,8 @@ export type Env = {
   playStoreUrl: string;
   /** Maps page opened for "geo:" links in the browser. */
   mapsWebUrl: string;
+  /** Cloud-storage picture of the events calendar's empty pages. */
+  eventsEmptyImageUrl: string;
   oneSignalAppId: string;
   radarKey: string;
   clarityProjectId: string;
@@ -76,12 +84,29 @@ function build(): Env {
     pointsWebUrl: pick(process.env.EXPO_PUBLIC_POINTS_WEB_URL, `${origin}/points`),
     proxyWebUrl: pick(process.env.EXPO_PUBLIC_PROXY_WEB_URL, `${origin}/proxy-web`),
     makerHomeUrl: pick(process.env.EXPO_PUBLIC_MAKER_HOME_URL, `${origin}/proxy-web/inicio`),
+    defaultPlanImageUrl: pick(
+      process.env.EXPO_PUBLIC_DEFAULT_PLAN_IMAGE_URL,
+      `${origin}/media/plans/plan-default.svg`,
+    ),
+    contactFacebookUrl: pick(
+      process.env.EXPO_PUBLIC_CONTACT_FACEBOOK_URL,
+      'https://www.facebook.com/orvik.beneficios',
+    ),
+    contactWhatsappUrl: process.env.EXPO_PUBLIC_CONTACT_WHATSAPP_URL ?? '',
+    contactInstagramUrl: pick(
+      process.env.EXPO_PUBLIC_CONTACT_INSTAGRAM_URL,
+      'https://www.instagram.com/orvik.beneficios',
+    ),
     remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${origin}/remote-config`),
     contactUrl: pick(process.env.EXPO_PUBLIC_CONTACT_URL, `${origin}/proxy-web/contacto`),
     termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, `${origin}/proxy-web/terminos-y-condiciones`),
     appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, `${origin}/stores/app-store`),
     playStoreUrl: pick(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${origin}/stores/google-play`),
     mapsWebUrl: pick(process.env.EXPO_PUBLIC_MAPS_WEB_URL, `${origin}/stores/maps`),
+    eventsEmptyImageUrl: pick(
+      process.env.EXPO_PUBLIC_EVENTS_EMPTY_IMAGE_URL,
+      `${origin}/media/events-empty.svg`,
+    ),
     oneSignalAppId:
       process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
     radarKey: process.env.EXPO_PUBLIC_RADAR_KEY ?? 'prj_test_pk_standin',
@@ -113,11 +138,13 @@ export function envForOrigin(origin: string): Partial<Env> {
     pointsWebUrl: `${o}/points`,
     proxyWebUrl: `${o}/proxy-web`,
     makerHomeUrl: `${o}/proxy-web/inicio`,
+    defaultPlanImageUrl: `${o}/media/plans/plan-default.svg`,
     remoteConfigUrl: `${o}/remote-config`,
     contactUrl: `${o}/proxy-web/contacto`,
     termsUrl: `${o}/proxy-web/terminos-y-condiciones`,
     appStoreUrl: `${o}/stores/app-store`,
     playStoreUrl: `${o}/stores/google-play`,
     mapsWebUrl: `${o}/stores/maps`,
+    eventsEmptyImageUrl: `${o}/media/events-empty.svg`,
   };
 }

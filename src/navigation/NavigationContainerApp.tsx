@@ -13,18 +13,33 @@ import { platform } from '../platform';
 import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
 import { KYCStack } from '../screens/kyc';
 import { DynamicForm, ModalNewsScreen, OrderReturn } from '../screens/placeholders';
-import { ProfileViewStack } from '../screens/profileView/ProfileViewStack';
 import { BoardingTutorialScreen } from '../screens/tutorial';
 import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
 import type { GeoData } from '../utils/geo';
 import { AppStateLogger } from './AppStateLogger';
+import { onFirstOpen } from './lazyScreen';
 import { useGetNavigationConfig } from './linking';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
 import { NavegationTabsMain } from './tabs';
 import type { RootStackParamList } from './types';
 import { pageTitle, urlWithoutToken } from './webTitle';
 import { webViewAddress } from './webViewPages';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Off the start road: loaded when first opened (in place in development exports, which split nothing).
+const ProfileViewStack = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (
+            require('../screens/profileView/ProfileViewStack') as typeof import('../screens/profileView/ProfileViewStack')
+          ).ProfileViewStack,
+        )
+      : import('../screens/profileView/ProfileViewStack').then((m) => m.ProfileViewStack),
+  'ProfileViewStack',
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

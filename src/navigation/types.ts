@@ -2,8 +2,17 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WebViewParams } from './webViewPages';
 
+export type TelephonyStackParamList = {
+  telefonia_home: undefined;
+  tu_linea: { cartId: string };
+  form_telefonia: { productId: string; product: unknown };
+  estado_telefonia: { productId?: string; cartId?: string } | undefined;
+  confirmacion_datos_telefonia: { userData: unknown; product: unknown; productId: string };
+};
+
 export type HomeStackParamList = {
   Home: { slug?: string } | undefined;
+  telefonia: NavigatorScreenParams<TelephonyStackParamList> | undefined;
   [route: string]: object | undefined;
 };
 

@@ -10,6 +10,7 @@ export {
   showActionSheet,
   hideActionSheet,
   hideAllSheets,
+  whenSheetClosed,
   type SheetAnswer,
   type SheetPayload,
 } from './sheetManager';

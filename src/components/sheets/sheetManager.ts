@@ -114,6 +114,15 @@ export async function hideActionSheet<Id extends SheetId>(
   }
 }
 
+/**
+ * Resolves once the sheet `id` is off screen (at once when it is not open). A sheet shown while
+ * another is still closing is drawn inside that one and goes with it: wait for it first.
+ */
+export function whenSheetClosed(id: SheetId): Promise<void> {
+  if (!isOpen(id)) return Promise.resolve();
+  return whenBodyLeaves(id).then(() => undefined);
+}
+
 /** Closes every open sheet; their openers' promises settle as each one goes. */
 export function hideAllSheets(): void {
   SheetManager.hideAll();

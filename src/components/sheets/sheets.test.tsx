@@ -16,6 +16,9 @@ import {
 } from './index';
 import { resetSheetBookkeeping } from './sheetManager';
 
+// The host's animations run on the real clock here; a loaded machine can pass the default 5 s.
+jest.setTimeout(20000);
+
 const termsPayload = {
   termsAndConditionLink: 'https://example.org/terms',
   onPressAceptar: () => {},

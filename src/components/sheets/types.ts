@@ -48,6 +48,9 @@ export type FilterSheetPayload = {
 
 export type ValidationAnswer = 'RELOAD' | 'CANCELLED';
 
+/** The member's answer; `reopen`: hidden only to be shown again over the terms page (iOS). */
+export type TermsAnswer = { validationAnswer?: ValidationAnswer; reopen?: true };
+
 export type TermsPayload = {
   termsAndConditionLink: string;
   onPressAceptar: () => void;
@@ -62,8 +65,8 @@ export type KycPhotoPayload = {
 };
 
 export type PlanSheetPayload = {
+  /** A mobile plan (`MobilePlanProduct`). */
   item: unknown;
-  activePlan?: unknown;
   carStatus?: string;
   disabled?: boolean;
   onPressLoQuiero: () => void;
@@ -86,7 +89,7 @@ declare module 'react-native-actions-sheet' {
     PopUpCandado: Def<PopUpCandadoPayload>;
     BenefitFilterByCity: Def<FilterSheetPayload>;
     DynamicFiltersModal: Def<FilterSheetPayload>;
-    TermsAndConditionsActionSheet: Def<TermsPayload, { validationAnswer: ValidationAnswer }>;
+    TermsAndConditionsActionSheet: Def<TermsPayload, TermsAnswer>;
     ActionSheetKYCDocumentPhoto: Def<KycPhotoPayload>;
     TelephonyItemModal: Def<PlanSheetPayload>;
     InfoModal: Def<InfoSheetPayload>;

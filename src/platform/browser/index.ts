@@ -9,6 +9,7 @@ import type {
   InAppBrowserPort,
 } from './types';
 import { forgetReturnLinks, webLocalStorage } from './authTraces';
+import { openUntilClosed } from './webPopup';
 import { toOriginLink, toOriginPageAddress } from './webReturn';
 
 export type {
@@ -41,6 +42,9 @@ function toExpoOptions(options: InAppBrowserOptions): WebBrowser.AuthSessionOpen
 }
 
 const SCHEME_PREFIX = `${APP_SCHEME}://`;
+
+// A window of phone size, as Expo's web module opens its own.
+const POPUP_FEATURES = 'width=500,height=650,top=80,left=80';
 const RETURN_LINK = URL_ORVIK.SCHEMA_WITH_LOGIN_SCREEN;
 
 /** The page's own origin on the web build; nothing elsewhere. */
@@ -96,6 +100,10 @@ export const expoBrowser: InAppBrowserPort = {
     return true;
   },
   async openBrowser(url, options) {
+    // Expo's web module answers at once; the app waits for the page to be closed everywhere.
+    if (webOrigin() !== undefined) {
+      return openUntilClosed(url, (page) => window.open(page, '_blank', POPUP_FEATURES));
+    }
     const result = await WebBrowser.openBrowserAsync(url, toExpoOptions(options));
     return result as BrowserResult;
   },

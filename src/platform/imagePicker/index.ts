@@ -1,6 +1,21 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import type { ImagePickerPort, PickerResult } from './types';
+
+type PickerModule = typeof import('expo-image-picker');
+
+// Off the start road: the module loads on first use, split from the main bundle where the web
+// export splits (development exports split nothing, so there it loads in place).
+let loaded: Promise<PickerModule> | undefined;
+const load = (): Promise<PickerModule> =>
+  (loaded ??= __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Promise.resolve(require('expo-image-picker') as PickerModule)
+    : import('expo-image-picker'));
+
+// A browser opens its file chooser only close to the member's press: fetch the module soon after
+// start so that the press never waits on the network.
+if (!__DEV__ && typeof window !== 'undefined') setTimeout(() => void load(), 3000);
 
 const IMAGES_ONLY: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
 
@@ -20,18 +35,18 @@ function result(answer: ImagePicker.ImagePickerResult): PickerResult {
 /** The Expo module: on the web the camera and the library are the browser's file chooser. */
 export const expoImagePicker: ImagePickerPort = {
   async requestCameraPermission() {
-    const { status } = await ImagePicker.requestCameraPermissionsAsync();
+    const { status } = await (await load()).requestCameraPermissionsAsync();
     return { status };
   },
   async requestMediaLibraryPermission() {
-    const { status } = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    const { status } = await (await load()).requestMediaLibraryPermissionsAsync();
     return { status };
   },
   async launchCamera() {
-    return result(await ImagePicker.launchCameraAsync(IMAGES_ONLY));
+    return result(await (await load()).launchCameraAsync(IMAGES_ONLY));
   },
   async launchLibrary() {
-    return result(await ImagePicker.launchImageLibraryAsync(IMAGES_ONLY));
+    return result(await (await load()).launchImageLibraryAsync(IMAGES_ONLY));
   },
 };
 

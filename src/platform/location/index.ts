@@ -1,20 +1,29 @@
-import * as Location from 'expo-location';
-
 import type { LocationPort } from './types';
+
+type LocationModule = typeof import('expo-location');
+
+// Off the start road: the module loads on first use, split from the main bundle where the web
+// export splits (development exports split nothing, so there it loads in place).
+let loaded: Promise<LocationModule> | undefined;
+const load = (): Promise<LocationModule> =>
+  (loaded ??= __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Promise.resolve(require('expo-location') as LocationModule)
+    : import('expo-location'));
 
 export type { LocationPort, LocationPermission, DevicePosition } from './types';
 
 export const deviceLocation: LocationPort = {
   async getForegroundPermission() {
-    const { status } = await Location.getForegroundPermissionsAsync();
+    const { status } = await (await load()).getForegroundPermissionsAsync();
     return { status };
   },
   async requestForegroundPermission() {
-    const { status } = await Location.requestForegroundPermissionsAsync();
+    const { status } = await (await load()).requestForegroundPermissionsAsync();
     return { status };
   },
   async getCurrentPosition() {
-    const { coords } = await Location.getCurrentPositionAsync();
+    const { coords } = await (await load()).getCurrentPositionAsync();
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };

@@ -7,7 +7,7 @@ import { Text } from '../../components/kit';
  * Stand-ins for the screens that later work delivers, each under the name its
  * route expects, so that routes, tabs and links already lead somewhere.
  */
-function placeholder(name: string, title: string, options: { back?: boolean } = {}) {
+export function placeholder(name: string, title: string, options: { back?: boolean } = {}) {
   function Placeholder() {
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
@@ -32,6 +32,12 @@ export const DynamicForm = placeholder('DynamicForm', 'Formulario');
 export const OrderReturn = placeholder('OrderReturn', 'Devolución de pedido');
 export const ModalNewsScreen = placeholder('ModalNewsScreen', 'Noticia');
 export const FormEducationScreen = placeholder('FormEducationScreen', 'Formulario de solicitud');
+export const FormTelephonyScreen = placeholder('FormTelephonyScreen', 'Datos de solicitud');
+export const StatusRequestScreen = placeholder('StatusRequestScreen', 'Estado de la solicitud');
+export const ConfirmationFormTelephoneScreen = placeholder(
+  'ConfirmationFormTelephoneScreen',
+  'Confirmación de pedido',
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

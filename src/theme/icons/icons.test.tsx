@@ -3,6 +3,7 @@ import { Path } from 'react-native-svg';
 
 import { Button, Icon } from '../../components/kit';
 import { ApplicationProviderThemes } from '../index';
+import { evaGlyphNames } from './evaGlyphNames';
 import { evaGlyphs } from './evaGlyphs';
 import { OrvikIconsPack } from './OrvikIconsPack';
 
@@ -96,6 +97,10 @@ describe('standard glyphs', () => {
       'file-outline',
     ];
     expect(named.filter((n) => !evaGlyphs[n]?.length)).toEqual([]);
+  });
+
+  it('knows every glyph by name before its paths are loaded', () => {
+    expect(evaGlyphNames).toEqual(Object.keys(evaGlyphs));
   });
 
   it('draws every path of a glyph at the requested size and tint', () => {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SEED_TOKEN } from '../../../../server/fixtures';
 import { PADLOCK_CODES } from '../../../../server/fixtures/padlocks';
 import { startBackEnd } from '../../../../test/backEnd';
+import { advance, realDelay, settle, until as untilReady } from '../../../../test/fakeClock';
 import { installPorts, resetPorts } from '../../../platform';
 import { createMemoryAnalytics } from '../../../platform/analytics/memory';
 import { createMemoryRemoteConfig } from '../../../platform/remoteConfig/memory';
@@ -13,9 +14,6 @@ import { DEFAULT_CANDADO_SETTINGS } from './candadoSettings';
 // Each case waits in real time for the stand-in back end and the sheet's animations (about 3 s
 // alone); on a loaded machine that passed the default 5 s.
 jest.setTimeout(20000);
-
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 let backEnd: Awaited<ReturnType<typeof startBackEnd>>;
 let analytics: ReturnType<typeof createMemoryAnalytics>;
@@ -51,7 +49,6 @@ afterEach(() => {
 });
 
 const shown = (id: string) => screen.queryByTestId(`sheet-${id}`) !== null;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function open(id: 'DirectionModal' | 'PopUpCandado', payload?: object) {
   act(() => void showActionSheet(id, { payload } as never));
@@ -59,21 +56,7 @@ async function open(id: 'DirectionModal' | 'PopUpCandado', payload?: object) {
 }
 
 /** Waits in real time, letting the sheet's animations run on the fake clock. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) {
-    await act(() => realDelay(10));
-    advance(1);
-  }
-  expect(check()).toBe(true);
-}
-
-/** Lets pending hides and their animations finish. */
-async function settle() {
-  for (let i = 0; i < 30; i++) {
-    await act(() => realDelay(10));
-    advance(50);
-  }
-}
+const until = (check: () => boolean) => untilReady(check, 1);
 
 const unlockCalls = () =>
   backEnd.app.standIn.calls.filter((c) => c.path === '/api/smod/unlock').map((c) => c.status);

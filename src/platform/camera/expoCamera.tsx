@@ -56,5 +56,3 @@ export const expoCamera: CameraPort = {
   PhotoCameraView: ExpoPhotoCameraView,
   discardPhoto: deletePhoto,
 };
-
-export default expoCamera;

@@ -1,0 +1,2 @@
+export { HomeCarouselLayout, type HomeCarouselLayoutProps } from './HomeCarouselLayout';
+export { CaruselItemNews, type CaruselItemNewsProps } from './CaruselItemNews';

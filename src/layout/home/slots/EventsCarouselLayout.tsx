@@ -1,0 +1,4 @@
+export {
+  EventsCarouselLayout,
+  type EventsCarouselLayoutProps,
+} from '../../events/EventsCarouselLayout';

@@ -1,0 +1,4 @@
+/** The member's cart banners; what they show is theirs (nothing yet). */
+export function ListCarts() {
+  return null;
+}

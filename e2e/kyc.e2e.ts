@@ -5,6 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { audit, DIST_DEV, seedStoredSession, startHarness, type Harness } from './harness';
 
+/** A plan of the stand-in's list. */
+const PLAN_BASICO = '6580c1a2b3c4d5e6f7a80101';
+
 // Chromium's own moving test picture stands in for the camera; the permission is granted.
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
@@ -159,6 +162,36 @@ describe('identity check in the browser', () => {
       }
     });
   }
+
+  it('from "¡Lo quiero!" with the identity check missing, back to the check and on to the form', async () => {
+    await harness.control('customer', { termsAccepted: true, kycDone: false });
+    const { page, errors } = await harness.newPage();
+    try {
+      await seedStoredSession(page);
+      await page.goto(`${harness.url}/telefonia`);
+      await page.getByTestId('screen-TelephonyScreen').waitFor({ timeout: 20000 });
+      await page.getByTestId(`plan-card-${PLAN_BASICO}`).click();
+      await page.getByRole('button', { name: '¡Lo quiero!' }).click();
+      await page.getByTestId('screen-KYCUploadDocument').waitFor({ timeout: 10000 });
+
+      for (const index of [0, 1, 2]) {
+        await photograph(page, index);
+        await page.getByRole('button', { name: 'Se ve bien' }).click();
+        if (index < 2) await sheetGone(page);
+      }
+      const exit = page.getByRole('button', { name: 'Salir' });
+      await exit.waitFor({ timeout: 10000 });
+      await exit.scrollIntoViewIfNeeded();
+      await exit.click();
+
+      // The check runs again, finds nothing missing, and opens the mobile-line form.
+      await page.getByTestId('screen-FormTelephonyScreen').waitFor({ timeout: 15000 });
+      assert.equal(((await harness.control('kyc')) as KycControl).submissions.length, 1);
+      assert.deepEqual(unexpected(errors), []);
+    } finally {
+      await page.context().close();
+    }
+  });
 
   it('a refused upload alerts, empties the photos and keeps the last page live', async () => {
     await harness.control('kyc', { answer: 'refused' });

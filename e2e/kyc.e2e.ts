@@ -55,6 +55,25 @@ async function cameraReady(page: Page, index: number) {
   }, index);
 }
 
+/** Waits until the page has slid fully into view, its dot the selected one. */
+async function pageInView(page: Page, index: number) {
+  await page.waitForFunction((i) => {
+    const dot = document.querySelector(`[data-testid="kyc-dot-${i}"]`);
+    const screen = document
+      .querySelector('[data-testid="screen-KYCUploadDocument"]')
+      ?.getBoundingClientRect();
+    const box = document.querySelector(`[data-testid="kyc-page-${i}"]`)?.getBoundingClientRect();
+    return (
+      dot?.getAttribute('aria-selected') === 'true' &&
+      !!screen &&
+      !!box &&
+      box.width > 0 &&
+      box.left >= screen.left - 1 &&
+      box.right <= screen.right + 1
+    );
+  }, index);
+}
+
 /** Waits until the photo sheet has slid fully into view. */
 async function sheetInView(page: Page) {
   await page.waitForFunction(() => {
@@ -79,6 +98,7 @@ const selectedDot = (page: Page) =>
   );
 
 async function photograph(page: Page, index: number) {
+  await pageInView(page, index);
   await cameraReady(page, index);
   // Each page opens its own stream, whose test picture starts over: shoot each at another moment.
   await page.waitForTimeout(200 + index * 500);
@@ -116,16 +136,16 @@ describe('identity check in the browser', () => {
         await sheetGone(page);
         assert.equal(await selectedDot(page), 1);
 
+        await pageInView(page, 1);
         await cameraReady(page, 1);
-        await page.waitForTimeout(400);
         await harness.screenshot(page, `kyc-back-${name}`);
         await photograph(page, 1);
         await page.getByRole('button', { name: 'Se ve bien' }).click();
         await sheetGone(page);
         assert.equal(await selectedDot(page), 2);
 
+        await pageInView(page, 2);
         await cameraReady(page, 2);
-        await page.waitForTimeout(400);
         await harness.screenshot(page, `kyc-selfie-${name}`);
         await photograph(page, 2);
         await page.getByRole('button', { name: 'Se ve bien' }).click();

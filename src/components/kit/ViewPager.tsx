@@ -20,10 +20,6 @@ export interface ViewPagerProps {
 
 // Browsers send no momentum events, so a page is settled once scrolling has been quiet this long.
 const SETTLE_MS = 120;
-// A busy browser can pause its smooth scroll past SETTLE_MS; until this long after a move that
-// the pager started itself, or until the member touches it, a pause short of the target is not a
-// page the member chose.
-const MOVE_MS = 2500;
 
 export function pageAt(offset: number, width: number, count: number): number {
   if (!(width > 0) || count <= 0) return 0;
@@ -53,36 +49,53 @@ export function ViewPager({
 
   // Animate only a change of page; the first placement and a change of width jump.
   const shownIndex = useRef<number | null>(null);
+  // The page the pager itself is moving to. A busy browser can pause or cut short its smooth
+  // scroll, so until the pager gets there, or the member takes over, a stop elsewhere is not a
+  // page the member chose: the pager carries on to its page instead.
   const moving = useRef<number | null>(null);
-  const moveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const offset = useRef(selectedIndex * width);
   useEffect(() => {
     if (!(width > 0)) return;
     const animated = shownIndex.current !== null && shownIndex.current !== selectedIndex;
     shownIndex.current = selectedIndex;
-    if (moveTimer.current) clearTimeout(moveTimer.current);
-    moving.current = animated ? selectedIndex : null;
-    moveTimer.current = animated
-      ? setTimeout(() => {
-          moving.current = null;
-        }, MOVE_MS)
-      : null;
-    scroll.current?.scrollTo({ x: selectedIndex * width, animated });
+    // A quiet spell measured before this move says nothing about where it ends.
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    const target = selectedIndex * width;
+    moving.current = Math.abs(offset.current - target) < 1 ? null : selectedIndex;
+    scroll.current?.scrollTo({ x: target, animated });
   }, [selectedIndex, width]);
 
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
-      if (moveTimer.current) clearTimeout(moveTimer.current);
     },
     [],
   );
 
-  const settle = (offset: number, viewWidth: number) => {
+  const memberTakesOver = () => {
+    moving.current = null;
+  };
+
+  const webGestures = {
+    onWheel: memberTakesOver,
+    onKeyDown: (e: { key?: string }) => {
+      if (e.key?.startsWith('Arrow')) memberTakesOver();
+    },
+  } as object;
+
+  const settle = (x: number, viewWidth: number | undefined) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-    const index = pageAt(offset, viewWidth || width, count);
-    if (moving.current !== null && index !== moving.current) return;
-    moving.current = null;
+    const w = viewWidth || width;
+    const index = pageAt(x, w, count);
+    if (moving.current !== null) {
+      if (index !== moving.current) {
+        scroll.current?.scrollTo({ x: moving.current * w, animated: false });
+        return;
+      }
+      moving.current = null;
+    }
     if (index !== current.current) {
       current.current = index;
       onSelect?.(index);
@@ -91,13 +104,15 @@ export function ViewPager({
 
   // A momentum end comes from a swipe the member made: it always counts.
   const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    moving.current = null;
+    memberTakesOver();
+    offset.current = e.nativeEvent.contentOffset.x;
     settle(e.nativeEvent.contentOffset.x, e.nativeEvent.layoutMeasurement?.width);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     const w = e.nativeEvent.layoutMeasurement?.width;
+    offset.current = x;
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => settle(x, w), SETTLE_MS);
   };
@@ -116,12 +131,11 @@ export function ViewPager({
         scrollEventThrottle={32}
         onScroll={onScroll}
         onMomentumScrollEnd={onEnd}
-        onTouchStart={() => {
-          moving.current = null;
-        }}
-        onScrollBeginDrag={() => {
-          moving.current = null;
-        }}
+        // The member's own gestures: a touch or a drag; in a browser also a wheel or trackpad
+        // and the arrow keys.
+        onTouchStart={memberTakesOver}
+        onScrollBeginDrag={memberTakesOver}
+        {...webGestures}
         contentOffset={{ x: selectedIndex * width, y: 0 }}
         // Reachable from the keyboard, whose arrow keys then move between pages.
         focusable

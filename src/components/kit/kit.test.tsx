@@ -171,10 +171,10 @@ describe('ViewPager', () => {
     });
     rerender(<Pager onSelect={onSelect} start={2} />);
     fireEvent.scroll(screen.getByTestId('pager'), scrollTo(90));
-    act(() => jest.advanceTimersByTime(500));
-    // A busy browser can stall far longer than any animation takes.
-    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(310));
+    // A busy browser can stall far longer than any animation takes, and then go on a little.
     act(() => jest.advanceTimersByTime(10_000));
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(310));
+    act(() => jest.advanceTimersByTime(500));
     fireEvent.scroll(screen.getByTestId('pager'), scrollTo(600));
     act(() => jest.advanceTimersByTime(500));
     expect(onSelect).not.toHaveBeenCalled();

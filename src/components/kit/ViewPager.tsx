@@ -20,6 +20,8 @@ export interface ViewPagerProps {
 
 // Browsers send no momentum events, so a page is settled once scrolling has been quiet this long.
 const SETTLE_MS = 120;
+// How often the pager jumps again to a page its own move did not reach.
+const MAX_PUSHES = 10;
 
 export function pageAt(offset: number, width: number, count: number): number {
   if (!(width > 0) || count <= 0) return 0;
@@ -54,17 +56,7 @@ export function ViewPager({
   // page the member chose: the pager carries on to its page instead.
   const moving = useRef<number | null>(null);
   const offset = useRef(selectedIndex * width);
-  useEffect(() => {
-    if (!(width > 0)) return;
-    const animated = shownIndex.current !== null && shownIndex.current !== selectedIndex;
-    shownIndex.current = selectedIndex;
-    // A quiet spell measured before this move says nothing about where it ends.
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    const target = selectedIndex * width;
-    moving.current = Math.abs(offset.current - target) < 1 ? null : selectedIndex;
-    scroll.current?.scrollTo({ x: target, animated });
-  }, [selectedIndex, width]);
+  const pushes = useRef(0);
 
   useEffect(
     () => () => {
@@ -84,7 +76,7 @@ export function ViewPager({
     },
   } as object;
 
-  const settle = (x: number, viewWidth: number | undefined) => {
+  const settle = (x: number, viewWidth?: number) => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     const w = viewWidth || width;
@@ -92,6 +84,10 @@ export function ViewPager({
     if (moving.current !== null) {
       if (index !== moving.current) {
         scroll.current?.scrollTo({ x: moving.current * w, animated: false });
+        // Until the jump is seen to land; a few tries, not forever.
+        if (pushes.current++ < MAX_PUSHES) {
+          timer.current = setTimeout(() => settle(offset.current, w), SETTLE_MS);
+        }
         return;
       }
       moving.current = null;
@@ -116,6 +112,24 @@ export function ViewPager({
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => settle(x, w), SETTLE_MS);
   };
+
+  useEffect(() => {
+    if (!(width > 0)) return;
+    const animated = shownIndex.current !== null && shownIndex.current !== selectedIndex;
+    shownIndex.current = selectedIndex;
+    // A quiet spell measured before this move says nothing about where it ends.
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    const target = selectedIndex * width;
+    moving.current = Math.abs(offset.current - target) < 1 ? null : selectedIndex;
+    pushes.current = 0;
+    scroll.current?.scrollTo({ x: target, animated });
+    // A smooth scroll a busy browser drops sends no event at all: look again once it is quiet.
+    if (moving.current !== null)
+      timer.current = setTimeout(() => settle(offset.current), SETTLE_MS);
+    // settle reads only refs and the latest width.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedIndex, width]);
 
   return (
     <View

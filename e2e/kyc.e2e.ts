@@ -57,21 +57,32 @@ async function cameraReady(page: Page, index: number) {
 
 /** Waits until the page has slid fully into view, its dot the selected one. */
 async function pageInView(page: Page, index: number) {
-  await page.waitForFunction((i) => {
-    const dot = document.querySelector(`[data-testid="kyc-dot-${i}"]`);
-    const screen = document
-      .querySelector('[data-testid="screen-KYCUploadDocument"]')
-      ?.getBoundingClientRect();
-    const box = document.querySelector(`[data-testid="kyc-page-${i}"]`)?.getBoundingClientRect();
-    return (
-      dot?.getAttribute('aria-selected') === 'true' &&
-      !!screen &&
-      !!box &&
-      box.width > 0 &&
-      box.left >= screen.left - 1 &&
-      box.right <= screen.right + 1
-    );
-  }, index);
+  await page
+    .waitForFunction((i) => {
+      const dot = document.querySelector(`[data-testid="kyc-dot-${i}"]`);
+      const screen = document
+        .querySelector('[data-testid="screen-KYCUploadDocument"]')
+        ?.getBoundingClientRect();
+      const box = document.querySelector(`[data-testid="kyc-page-${i}"]`)?.getBoundingClientRect();
+      return (
+        dot?.getAttribute('aria-selected') === 'true' &&
+        !!screen &&
+        !!box &&
+        box.width > 0 &&
+        box.left >= screen.left - 1 &&
+        box.right <= screen.right + 1
+      );
+    }, index)
+    .catch(async (error: unknown) => {
+      const where = await page.evaluate((i) => {
+        const rect = (id: string) => {
+          const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return r && [Math.round(r.left), Math.round(r.right)];
+        };
+        return { screen: rect('screen-KYCUploadDocument'), page: rect(`kyc-page-${i}`) };
+      }, index);
+      throw new Error(`page ${index} not in view: ${JSON.stringify(where)}`, { cause: error });
+    });
 }
 
 /** Waits until the photo sheet has slid fully into view. */

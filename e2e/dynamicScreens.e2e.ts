@@ -51,7 +51,13 @@ describe('remote list pages', () => {
 
     await page.getByTestId('dynamic-chip-Talleres').click();
     await page.getByTestId('dynamic-chip-Talleres').waitFor({ state: 'detached' });
-    // Every card again, in list order (the list may have drawn more rows by now).
+    // Every card again, in list order (the list may have drawn more rows by now, and draws its
+    // rows over a few frames).
+    for (let tries = 0; tries < 50; tries += 1) {
+      const again = (await titles()).slice(0, before.length);
+      if (JSON.stringify(again) === JSON.stringify(before)) break;
+      await page.waitForTimeout(100);
+    }
     assert.deepEqual((await titles()).slice(0, before.length), before);
     assert.deepEqual(realErrors(errors), []);
     await context.close();

@@ -11,7 +11,7 @@ import { IconRunner } from './icons/IconRunner';
 import { ListNewsLayout } from './news/ListNewsLayout';
 import type { NewsRow } from './news/newsRows';
 import { Skeleton } from './news/Skeleton';
-import { EventsCarouselLayout, LayoutModalStartApp, ListCarts } from './slots';
+import { EventsCarouselLayout, LayoutModalStartApp } from './slots';
 
 const HOME_CATEGORY = 'Home';
 
@@ -44,22 +44,29 @@ function KilometersEntry() {
   );
 }
 
-export type HomeBelowTheFoldProps = {
-  cards: readonly NewsRow[];
-  isNewsLoading: boolean;
-};
-
-/** The home page under its tiles: carousel, campaign entry, banners, events and news. */
-export function HomeBelowTheFold({ cards, isNewsLoading }: HomeBelowTheFoldProps) {
-  const { t } = useTranslation();
-  const window = useWindowDimensions();
+/** Under the tiles: the start-up pager, the carousel and the campaign entry. */
+export function HomeOffers() {
   const [movember] = useRemoteConfig<{ active?: unknown }>(REMOTE_CONFIG_KEYS.MOVEMBER_CONFIG, {});
   return (
     <>
       <LayoutModalStartApp />
       <HomeCarouselLayout height={48} category={HOME_CATEGORY} />
       {movember?.active ? <KilometersEntry /> : null}
-      <ListCarts />
+    </>
+  );
+}
+
+export type HomeEventsAndNewsProps = {
+  cards: readonly NewsRow[];
+  isNewsLoading: boolean;
+};
+
+/** Under the cart banners: the events and the news. */
+export function HomeEventsAndNews({ cards, isNewsLoading }: HomeEventsAndNewsProps) {
+  const { t } = useTranslation();
+  const window = useWindowDimensions();
+  return (
+    <>
       <View style={styles.events}>
         <EventsCarouselLayout height={40} />
       </View>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 
 import { Box } from '../../components/Box';
+import { ListCarts } from '../../components/cartBanners/ListCarts';
 import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { withQueryClientProvider } from '../../services/queryClient';
 import { MainHeaderAnimation } from './header/MainHeaderAnimation';
@@ -14,14 +15,16 @@ import { useAnimateStyleOpacitySection, useHomeHeader } from './useHomeHeader';
 
 // The blocks under the tiles load and draw once the header and the tiles are on screen.
 // Development exports serve no split bundles (their chunks are empty): load in place there.
-const HomeBelowTheFold = lazy(() =>
-  (__DEV__
+const belowTheFoldChunk = () =>
+  __DEV__
     ? Promise.resolve(
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         require('./HomeBelowTheFold') as typeof import('./HomeBelowTheFold'),
       )
-    : import('./HomeBelowTheFold')
-  ).then((m) => ({ default: m.HomeBelowTheFold })),
+    : import('./HomeBelowTheFold');
+const HomeOffers = lazy(() => belowTheFoldChunk().then((m) => ({ default: m.HomeOffers })));
+const HomeEventsAndNews = lazy(() =>
+  belowTheFoldChunk().then((m) => ({ default: m.HomeEventsAndNews })),
 );
 
 export type HomeLayoutProps = {
@@ -63,7 +66,14 @@ function HomeLayoutView({ section, cards, isNewsLoading }: HomeLayoutProps) {
         </Animated.View>
         {belowTheFold ? (
           <Suspense fallback={null}>
-            <HomeBelowTheFold cards={cards} isNewsLoading={isNewsLoading} />
+            <HomeOffers />
+          </Suspense>
+        ) : null}
+        {/* With the tiles, whose telephony rule reads the same carts: one request for both. */}
+        <ListCarts />
+        {belowTheFold ? (
+          <Suspense fallback={null}>
+            <HomeEventsAndNews cards={cards} isNewsLoading={isNewsLoading} />
           </Suspense>
         ) : null}
       </Animated.ScrollView>

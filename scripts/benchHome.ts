@@ -127,7 +127,9 @@ export async function requestsOfSignedInStart(harness: Harness): Promise<Map<str
     if (url.origin !== origin) return;
     if (!/^\/(api|sso-api|gift-host|points|proxy-web|remote-config)(\/|$)/.test(url.pathname))
       return;
-    const key = `${request.method()} ${url.pathname}`;
+    // Writes of different fields are different requests: the key names the fields sent.
+    const fields = [...(request.postData() ?? '').matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+    const key = `${request.method()} ${url.pathname}${fields.length > 0 ? ` (${fields.join(', ')})` : ''}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   });
   try {

@@ -1,13 +1,11 @@
 import { Camera, CameraView } from 'expo-camera';
 import { createElement } from 'react';
 
-import { setUpQrReader } from './scannerSetup';
 import type { CameraPort, QrScannerViewProps } from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 function ExpoQrScannerView({ style, onScanned }: QrScannerViewProps) {
-  setUpQrReader();
   return createElement(CameraView, {
     style,
     facing: 'back',

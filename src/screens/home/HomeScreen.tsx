@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { REMOTE_CONFIG_KEYS } from '../../config/remoteConfig';
 import { useRemoteConfig } from '../../config/RemoteConfigContext';
+import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { HomeLayout } from '../../layout/home/HomeLayout';
 import { newsRowsOrPlaceholder } from '../../layout/home/news/newsRows';
 import type { HomeSectionItem } from '../../layout/home/sections';
@@ -31,8 +32,8 @@ function useFetchProfileOnMount(token: string | null) {
   }, [token, dispatch]);
 }
 
-/** The home page: starts the home's start-up work and hands the page what it shows. */
-export function HomeScreen() {
+/** The home's start-up work, begun once the page is on screen. */
+function HomeStartup() {
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<HomeStackParamList, 'Home'>>();
   const token = useAppSelector(selectTokenValue);
@@ -40,11 +41,19 @@ export function HomeScreen() {
   useOnStartHomeScreen(token, dispatch);
   useProgresiveProfile(token);
   useFetchProfileOnMount(token);
+  useSlugBrowser(dispatch, route);
+  return null;
+}
+
+/** The home page: starts the home's start-up work and hands the page what it shows. */
+export function HomeScreen() {
+  // The page is drawn first; its start-up work (requests, prompts, analytics) follows a frame later.
+  const painted = useAfterFirstPaint();
   const { articles, isLoading } = useOrvikNewsWp();
   const [section] = useRemoteConfig<HomeSectionItem[]>(REMOTE_CONFIG_KEYS.HOME_SECTION, []);
-  useSlugBrowser(dispatch, route);
   return (
     <>
+      {painted ? <HomeStartup /> : null}
       <AppStateLoggerIOS />
       <HomeLayout
         section={section ?? []}

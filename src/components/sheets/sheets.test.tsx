@@ -195,7 +195,8 @@ describe('showing and hiding through the host', () => {
     await act(async () => {
       state = watch(showActionSheet(id, { payload } as never));
     });
-    await waitFor(() => expect(screen.getByTestId(`sheet-${id}`)).toBeTruthy());
+    // The host animates on the real clock: on a loaded machine a sheet can take over a second.
+    await waitFor(() => expect(screen.getByTestId(`sheet-${id}`)).toBeTruthy(), { timeout: 3000 });
     return state;
   }
 

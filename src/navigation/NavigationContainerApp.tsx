@@ -11,7 +11,6 @@ import { useUpdateVersionApp } from '../hooks/useUpdateVersionApp';
 import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
 import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
-import { KYCStack } from '../screens/placeholders';
 import { BoardingTutorialScreen } from '../screens/tutorial';
 import { ModalWebNavigationScreen } from '../screens/webView';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
@@ -49,6 +48,15 @@ const DynamicForm = onFirstOpen(
         )
       : import('../screens/productForms/DynamicForm').then((m) => m.DynamicForm),
   'DynamicForm',
+);
+const KYCStack = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (require('../screens/kyc/KYCStack') as typeof import('../screens/kyc/KYCStack')).KYCStack,
+        )
+      : import('../screens/kyc/KYCStack').then((m) => m.KYCStack),
+  'KYCStack',
 );
 const ProfileViewStack = onFirstOpen(
   () =>

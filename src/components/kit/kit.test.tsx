@@ -163,6 +163,44 @@ describe('ViewPager', () => {
     expect(onSelect).toHaveBeenCalledWith(1);
   });
 
+  it('reports no page on the way while it moves to a selected page, however slowly', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(<Pager onSelect={onSelect} start={0} />);
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } },
+    });
+    rerender(<Pager onSelect={onSelect} start={2} />);
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(90));
+    // A busy browser can stall far longer than any animation takes, and then go on a little.
+    act(() => jest.advanceTimersByTime(10_000));
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(310));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(600));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onSelect).not.toHaveBeenCalled();
+    // Once there, the member's own swipes count again.
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(300));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    ['a touch', 'touchStart', {}],
+    ['a wheel', 'wheel', {}],
+    ['an arrow key', 'keyDown', { key: 'ArrowLeft' }],
+  ])('lets %s on the way take over from its own move', (_label, event, data) => {
+    const onSelect = jest.fn();
+    const { rerender } = render(<Pager onSelect={onSelect} start={0} />);
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } },
+    });
+    rerender(<Pager onSelect={onSelect} start={2} />);
+    fireEvent(screen.getByTestId('pager'), event, data);
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(300));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
   it('reports nothing when the pager comes back to its page', () => {
     const onSelect = jest.fn();
     render(<Pager onSelect={onSelect} start={1} />);

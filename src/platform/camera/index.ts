@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPort, QrScannerViewProps } from './types';
+import type { CameraPort, PhotoCameraViewProps, QrScannerViewProps } from './types';
 
 // The camera and its QR reader are large and off the start road: loaded on first use.
 // Development exports serve no split bundles (their chunks are empty): load in place there.
@@ -13,6 +13,7 @@ const load = () =>
   ).then((m) => m.expoCamera);
 
 const LazyScannerView = lazy(() => load().then((camera) => ({ default: camera.QrScannerView })));
+const LazyPhotoView = lazy(() => load().then((camera) => ({ default: camera.PhotoCameraView })));
 
 function QrScannerView(props: QrScannerViewProps) {
   return createElement(
@@ -22,11 +23,24 @@ function QrScannerView(props: QrScannerViewProps) {
   );
 }
 
+/** Its ref reaches the loaded view: a shot before the camera has loaded finds no handle. */
+function PhotoCameraView(props: PhotoCameraViewProps) {
+  return createElement(
+    Suspense,
+    { fallback: createElement(View, { style: props.style }) },
+    createElement(LazyPhotoView, props),
+  );
+}
+
 export const expoCamera: CameraPort = {
   async requestPermission() {
     return (await load()).requestPermission();
   },
   QrScannerView,
+  PhotoCameraView,
+  async discardPhoto(uri) {
+    return (await load()).discardPhoto(uri);
+  },
 };
 
 export default expoCamera;

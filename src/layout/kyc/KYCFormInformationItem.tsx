@@ -7,11 +7,14 @@ import { Text } from '../../components/kit';
 import { platform } from '../../platform';
 import type { CameraFacing, PhotoCameraHandle } from '../../platform/camera/types';
 import { DEFAULT_SUBTITLE } from '../../screens/kyc/kycFlow';
+import { reachableOnlyWhen } from '../../utils/focus';
 import { BombillaIcon, CameraFlipIcon } from './drawings';
 
 export type KYCFormInformationItemProps = {
   /** Page number, for test ids. */
   index: number;
+  /** Whether this is the pager's current page; the others are out of reach. */
+  shown: boolean;
   title: string;
   subtitle: string;
   /** This page's photo, shown in the frame. */
@@ -21,6 +24,7 @@ export type KYCFormInformationItemProps = {
   facing: CameraFacing;
   flash: boolean;
   cameraRef?: Ref<PhotoCameraHandle>;
+  shutterRef?: Ref<View>;
   drawing: ReactNode;
   onShutter: () => void;
   onToggleFlash: () => void;
@@ -34,6 +38,7 @@ const GREEN_TINT = 'rgba(0, 135, 38, 0.1)';
 /** One capture page: texts, the frame with the live camera or the photo, the drawing, the buttons. */
 export function KYCFormInformationItem({
   index,
+  shown,
   title,
   subtitle,
   photo,
@@ -41,6 +46,7 @@ export function KYCFormInformationItem({
   facing,
   flash,
   cameraRef,
+  shutterRef,
   drawing,
   onShutter,
   onToggleFlash,
@@ -48,7 +54,11 @@ export function KYCFormInformationItem({
 }: KYCFormInformationItemProps) {
   const { PhotoCameraView } = platform.camera;
   return (
-    <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
+    <SafeAreaView
+      edges={['bottom', 'left', 'right']}
+      style={styles.page}
+      {...reachableOnlyWhen(shown)}
+    >
       <ScrollView contentContainerStyle={styles.content} testID={`kyc-page-${index}`}>
         <Text category="h4" style={styles.center} accessibilityRole="header">
           {title}
@@ -90,6 +100,7 @@ export function KYCFormInformationItem({
             <BombillaIcon />
           </Pressable>
           <Pressable
+            ref={shutterRef}
             accessibilityRole="button"
             accessibilityLabel="Tomar foto"
             onPress={onShutter}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mainStyle } from '../../components/styles';
-import { hideActionSheet, showActionSheet } from '../../components/sheets';
+import { hideActionSheet, showActionSheet, whenSheetClosed } from '../../components/sheets';
 import { ViewPager } from '../../components/kit';
 import { ORVIK_TYPES } from '../../config';
 import { useCustomAlert } from '../../hooks/useCustomAlert';
@@ -25,6 +25,7 @@ import type {
 } from '../../platform/camera/types';
 import { withQueryClientProvider } from '../../services/queryClient';
 import type { KycPhotoEntry, KycPhotoSet } from '../../services/kyc';
+import { moveFocus } from '../../utils/focus';
 import { describeError } from '../../utils/log';
 import { CameraPermitRequest } from '../camera/CameraPermitRequest';
 import { cameraShouldRun } from '../camera/qrScan';
@@ -76,6 +77,7 @@ function KYCFormInformationScreen() {
   const capturing = useRef(false);
   const uploading = useRef(false);
   const camera = useRef<PhotoCameraHandle>(null);
+  const shutters = useRef<(View | null)[]>([]);
   const customerLookup = useRef<Promise<unknown>>(Promise.resolve());
 
   const setPhotos = useCallback((next: KycPhotoSet) => {
@@ -161,14 +163,27 @@ function KYCFormInformationScreen() {
     [alertError, hideLoading, navigation, setPhotos, showLoading, upload],
   );
 
+  /** Goes on from an accepted photo: answers the page it moves to, if it stays on this screen. */
   const accept = useCallback(
-    (set: KycPhotoSet) => {
+    (set: KycPhotoSet): number | null => {
       const step = nextStep(set);
-      if ('select' in step) select(step.select);
-      else void runUpload(set);
+      if ('select' in step) {
+        select(step.select);
+        return step.select;
+      }
+      void runUpload(set);
+      return null;
     },
     [runUpload, select],
   );
+
+  // A closing sheet hands the focus back to the shutter that opened it. After a move that shutter
+  // is on a page out of reach: the member goes on from the new page's shutter instead.
+  const focusShutterOnceClosed = useCallback((page: number) => {
+    void whenSheetClosed(SHEET).then(() => {
+      if (live.current && selectedRef.current === page) moveFocus(shutters.current[page]);
+    });
+  }, []);
 
   const shoot = useCallback(
     async (page: number) => {
@@ -197,8 +212,9 @@ function KYCFormInformationScreen() {
         payload: {
           onPressAceptar: () => {
             answered = true;
+            const next = accept(photosRef.current);
+            if (next !== null) focusShutterOnceClosed(next);
             void hideActionSheet(SHEET);
-            accept(photosRef.current);
           },
           onPressCancelar: () => {
             answered = true;
@@ -214,7 +230,7 @@ function KYCFormInformationScreen() {
         },
       });
     },
-    [accept, setEntry],
+    [accept, focusShutterOnceClosed, setEntry],
   );
 
   const toggle = (page: number, change: (s: CameraSettings) => CameraSettings) =>
@@ -265,6 +281,7 @@ function KYCFormInformationScreen() {
           <KYCFormInformationItem
             key={entry}
             index={i}
+            shown={i === selected}
             title={pages[i]!.title}
             subtitle={pages[i]!.subtitle}
             photo={photos[entry]}
@@ -272,6 +289,9 @@ function KYCFormInformationScreen() {
             facing={settings[i]!.facing}
             flash={settings[i]!.flash}
             cameraRef={i === selected ? camera : undefined}
+            shutterRef={(view) => {
+              shutters.current[i] = view;
+            }}
             drawing={DRAWINGS[i]}
             onShutter={() => void shoot(i)}
             onToggleFlash={() => toggle(i, (s) => ({ ...s, flash: !s.flash }))}

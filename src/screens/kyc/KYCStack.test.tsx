@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { AppState, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, AppState, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SEED_PROFILE, SEED_TOKEN } from '../../../server';
@@ -141,7 +141,9 @@ function ariaState(testID: string, state: 'selected' | 'checked'): boolean {
 }
 const selectedPage = () => [0, 1, 2].find((i) => ariaState(`kyc-dot-${i}`, 'selected'));
 const liveCamera = (page: number) => screen.queryByTestId(`kyc-camera-${page}`) !== null;
-const shownPhoto = (page: number) => screen.queryByTestId(`kyc-photo-${page}`) !== null;
+// Pages other than the current one are out of reach, not gone: their photos are looked for there too.
+const shownPhoto = (page: number) =>
+  screen.queryByTestId(`kyc-photo-${page}`, { includeHiddenElements: true }) !== null;
 const kycState = async () => (await backEnd.control('kyc')) as KycControl;
 
 async function shoot(page: number) {
@@ -275,6 +277,27 @@ describe('taking the three photos', () => {
     expect(camera.photoViews).toEqual([{ facing: 'front', flash: true }]);
     fireEvent.press(screen.getByTestId('kyc-flash-1'));
     expect(camera.photoViews).toEqual([{ facing: 'front', flash: false }]);
+  });
+
+  it("after an accepted photo the focus goes to the next page's shutter; the page left is out of reach", async () => {
+    const focusEvents = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await openCheck();
+    await shoot(0);
+    await answerSheet('kyc-photo-accept');
+
+    // A closing dialog hands the focus back where it was opened: nothing there can take it.
+    expect(screen.queryByTestId('kyc-shutter-0')).toBeNull();
+    await waitFor(() => expect(focusEvents).toHaveBeenCalledTimes(1));
+    const [target, event] = focusEvents.mock.calls[0]!;
+    expect(event).toBe('focus');
+    expect((target as unknown as { props: object }).props).toMatchObject({
+      testID: 'kyc-shutter-1',
+    });
+
+    // A retake stays on its page: the focus is left where the sheet hands it back.
+    await shoot(1);
+    await answerSheet('kyc-photo-retake');
+    expect(focusEvents).toHaveBeenCalledTimes(1);
   });
 
   it('a failed capture changes nothing: the live camera stays', async () => {
@@ -425,9 +448,10 @@ describe('texts of "kyc_configuration"', () => {
       messageSuccesScreen: 'Listo, te escribimos pronto',
     });
     await openCheck();
-    expect(screen.getByText('Foto del frente')).toBeTruthy();
-    expect(screen.getAllByText('Busca un lugar con buena iluminación')).toHaveLength(2);
-    expect(screen.getByText('Validaremos tu identidad')).toBeTruthy();
+    const everyPage = { includeHiddenElements: true };
+    expect(screen.getByText('Foto del frente', everyPage)).toBeTruthy();
+    expect(screen.getAllByText('Busca un lugar con buena iluminación', everyPage)).toHaveLength(2);
+    expect(screen.getByText('Validaremos tu identidad', everyPage)).toBeTruthy();
 
     remoteConfig.values.kyc_configuration = JSON.stringify({ titleFrontPhoto: 'Otro' });
     await takeAllThree();

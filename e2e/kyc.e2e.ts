@@ -74,13 +74,15 @@ async function pageInView(page: Page, index: number) {
       );
     }, index)
     .catch(async (error: unknown) => {
-      const where = await page.evaluate((i) => {
-        const rect = (id: string) => {
-          const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-          return r && [Math.round(r.left), Math.round(r.right)];
-        };
-        return { screen: rect('screen-KYCUploadDocument'), page: rect(`kyc-page-${i}`) };
-      }, index);
+      // No named functions inside: the page has no copy of the test runner's helpers.
+      const where = await page.evaluate(
+        (i) =>
+          ['screen-KYCUploadDocument', `kyc-page-${i}`].map((id) => {
+            const r = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+            return r && [Math.round(r.left), Math.round(r.right)];
+          }),
+        index,
+      );
       throw new Error(`page ${index} not in view: ${JSON.stringify(where)}`, { cause: error });
     });
 }

@@ -82,8 +82,11 @@ export function ViewPager({
     const w = viewWidth || width;
     const index = pageAt(x, w, count);
     if (moving.current !== null) {
-      if (index !== moving.current) {
-        scroll.current?.scrollTo({ x: moving.current * w, animated: false });
+      const target = moving.current * w;
+      // Short of the page, or on it but a little off, as when something scrolled into view on
+      // the way cut the smooth scroll short: the move ends exactly on the page.
+      if (index !== moving.current || Math.abs(x - target) > 1) {
+        scroll.current?.scrollTo({ x: target, animated: false });
         // Until the jump is seen to land; a few tries, not forever.
         if (pushes.current++ < MAX_PUSHES) {
           timer.current = setTimeout(() => settle(offset.current, w), SETTLE_MS);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { Button, Datepicker, Select, Text, ViewPager } from './index';
 
@@ -182,6 +183,26 @@ describe('ViewPager', () => {
     fireEvent.scroll(screen.getByTestId('pager'), scrollTo(300));
     act(() => jest.advanceTimersByTime(500));
     expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
+  it('ends its own move exactly on the page when something cuts it short a little off it', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(<Pager onSelect={onSelect} start={0} />);
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } },
+    });
+    rerender(<Pager onSelect={onSelect} start={1} />);
+    const jumps = jest.mocked(ScrollView.prototype.scrollTo);
+    jumps.mockClear();
+    // A control focused on the way scrolls itself into view and stops the smooth scroll there.
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(313));
+    act(() => jest.advanceTimersByTime(150));
+    expect(jumps).toHaveBeenLastCalledWith({ x: 300, animated: false });
+    // The jump lands: nothing more to do.
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(300));
+    act(() => jest.advanceTimersByTime(500));
+    expect(jumps).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
   });
 
   it.each([

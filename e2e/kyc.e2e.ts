@@ -120,7 +120,20 @@ async function photograph(page: Page, index: number) {
   await shutter.click();
   await sheetInView(page);
   await page.getByTestId(`kyc-photo-${index}`).waitFor();
+  assert.ok(await photoInView(page, index), `the photo of page ${index} is hidden by the sheet`);
 }
+
+/** The photo being judged is in view: in the page's frame above the sheet, or in the sheet. */
+const photoInView = (page: Page, index: number) =>
+  page.evaluate((i) => {
+    const inSheet = document.querySelector('[data-testid="kyc-sheet-photo"]');
+    if (inSheet) return inSheet.getBoundingClientRect().height > 0;
+    const sheet = document.querySelector('[data-testid="sheet-ActionSheetKYCDocumentPhoto"]');
+    const frame = document.querySelector(`[data-testid="kyc-frame-${i}"]`);
+    if (!sheet || !frame) return false;
+    const { top, bottom } = frame.getBoundingClientRect();
+    return top >= 0 && bottom <= sheet.getBoundingClientRect().top + 1;
+  }, index);
 
 describe('identity check in the browser', () => {
   let harness: Harness;
@@ -147,21 +160,19 @@ describe('identity check in the browser', () => {
         if (name === 'phone') await audit(page, 'kyc-sheet');
         await page.getByRole('button', { name: 'Se ve bien' }).click();
         await sheetGone(page);
-        assert.equal(await selectedDot(page), 1);
 
-        await pageInView(page, 1);
-        await cameraReady(page, 1);
-        await harness.screenshot(page, `kyc-back-${name}`);
-        await photograph(page, 1);
-        await page.getByRole('button', { name: 'Se ve bien' }).click();
-        await sheetGone(page);
-        assert.equal(await selectedDot(page), 2);
-
-        await pageInView(page, 2);
-        await cameraReady(page, 2);
-        await harness.screenshot(page, `kyc-selfie-${name}`);
-        await photograph(page, 2);
-        await page.getByRole('button', { name: 'Se ve bien' }).click();
+        for (const [index, shot] of [
+          [1, 'back'],
+          [2, 'selfie'],
+        ] as const) {
+          assert.equal(await selectedDot(page), index);
+          await pageInView(page, index);
+          await cameraReady(page, index);
+          await harness.screenshot(page, `kyc-${shot}-${name}`);
+          await photograph(page, index);
+          await page.getByRole('button', { name: 'Se ve bien' }).click();
+          if (index < 2) await sheetGone(page);
+        }
 
         await page.getByTestId('screen-KYCSuccessScreen').waitFor();
         await harness.screenshot(page, `kyc-success-${name}`);

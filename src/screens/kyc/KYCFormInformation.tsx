@@ -210,6 +210,7 @@ function KYCFormInformationScreen() {
       let answered = false;
       void showActionSheet(SHEET, {
         payload: {
+          photo: uri,
           onPressAceptar: () => {
             answered = true;
             const next = accept(photosRef.current);

@@ -117,6 +117,18 @@ export async function compareColdStarts(harness: Harness, runs: number) {
   return { baseline: median(times.baseline), home: median(times.home), times };
 }
 
+/** The fields a request body carries: a JSON object's keys, or a multipart form's part names. */
+function fieldsSent(body: string | null): string[] {
+  if (!body) return [];
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return Object.keys(parsed);
+  } catch {
+    // Not JSON: a multipart form, whose parts are named.
+  }
+  return [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]!);
+}
+
 /** Back-end paths the page asked for while a signed-in member's start settled. */
 export async function requestsOfSignedInStart(harness: Harness): Promise<Map<string, number>> {
   const { context, page } = await harness.newPage();
@@ -127,7 +139,9 @@ export async function requestsOfSignedInStart(harness: Harness): Promise<Map<str
     if (url.origin !== origin) return;
     if (!/^\/(api|sso-api|gift-host|points|proxy-web|remote-config)(\/|$)/.test(url.pathname))
       return;
-    const key = `${request.method()} ${url.pathname}`;
+    // Writes of different fields are different requests: the key names the fields sent.
+    const fields = fieldsSent(request.postData());
+    const key = `${request.method()} ${url.pathname}${fields.length > 0 ? ` (${fields.join(', ')})` : ''}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   });
   try {

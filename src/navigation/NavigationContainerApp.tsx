@@ -8,17 +8,13 @@ import { useTranslation } from 'react-i18next';
 
 import { ButtonHeaderBack } from '../components/headers/ButtonHeaderBack';
 import { useUpdateVersionApp } from '../hooks/useUpdateVersionApp';
-import { LayoutUpdateApp } from '../layout/update/LayoutUpdateApp';
 import { platform } from '../platform';
-import { LoginCreateScreen, LoginCreateSocialScreen, LoginSocialScreen } from '../screens/login';
-import { BoardingTutorialScreen } from '../screens/tutorial';
-import { ModalWebNavigationScreen } from '../screens/webView';
+import { LoginSocialScreen } from '../screens/login/LoginSocialScreen';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
 import type { GeoData } from '../utils/geo';
 import { AppStateLogger } from './AppStateLogger';
 import { onFirstOpen } from './lazyScreen';
 import { useGetNavigationConfig } from './linking';
-import { ModalNewsScreen } from '../screens/news/ModalNewsScreen';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
 import { NavegationTabsMain } from './tabs';
 import type { RootStackParamList } from './types';
@@ -68,6 +64,69 @@ const ProfileViewStack = onFirstOpen(
         )
       : import('../screens/profileView/ProfileViewStack').then((m) => m.ProfileViewStack),
   'ProfileViewStack',
+);
+const LayoutUpdateApp = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (
+            require('../layout/update/LayoutUpdateApp') as typeof import('../layout/update/LayoutUpdateApp')
+          ).LayoutUpdateApp,
+        )
+      : import('../layout/update/LayoutUpdateApp').then((m) => m.LayoutUpdateApp),
+  'LayoutUpdateApp',
+);
+const LoginCreateSocialScreen = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (require('../screens/login') as typeof import('../screens/login'))
+            .LoginCreateSocialScreen,
+        )
+      : import('../screens/login').then((m) => m.LoginCreateSocialScreen),
+  'LoginCreateSocialScreen',
+);
+const LoginCreateScreen = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (require('../screens/login') as typeof import('../screens/login')).LoginCreateScreen,
+        )
+      : import('../screens/login').then((m) => m.LoginCreateScreen),
+  'LoginCreateScreen',
+);
+const BoardingTutorialScreen = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (
+            require('../screens/tutorial/BoardingTutorialScreen') as typeof import('../screens/tutorial/BoardingTutorialScreen')
+          ).BoardingTutorialScreen,
+        )
+      : import('../screens/tutorial/BoardingTutorialScreen').then((m) => m.BoardingTutorialScreen),
+  'BoardingTutorialScreen',
+);
+const ModalNewsScreen = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (require('../screens/news') as typeof import('../screens/news')).ModalNewsScreen,
+        )
+      : import('../screens/news').then((m) => m.ModalNewsScreen),
+  'ModalNewsScreen',
+);
+const ModalWebNavigationScreen = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (
+            require('../screens/webView/ModalWebNavigationScreen') as typeof import('../screens/webView/ModalWebNavigationScreen')
+          ).ModalWebNavigationScreen,
+        )
+      : import('../screens/webView/ModalWebNavigationScreen').then(
+          (m) => m.ModalWebNavigationScreen,
+        ),
+  'ModalWebNavigationScreen',
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

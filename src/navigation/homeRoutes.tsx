@@ -37,10 +37,9 @@ const education = () =>
     : import('../screens/education/EducationScreen');
 const news = () =>
   __DEV__
-    ? Promise.resolve(
-        require('../screens/news/NewsScreen') as typeof import('../screens/news/NewsScreen'),
-      )
-    : import('../screens/news/NewsScreen');
+    ? Promise.resolve(require('../screens/news') as typeof import('../screens/news'))
+    : // One chunk with the article page, which shares its body with this one.
+      import('../screens/news');
 const cash = () =>
   __DEV__
     ? Promise.resolve(

@@ -7,9 +7,21 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { Icon, Text } from '../components/kit';
-import { CameraQR } from '../screens/camera';
+import { onFirstOpen } from './lazyScreen';
 import { HomeStack, ProfileStack } from './stacks';
 import type { TabParamList } from './types';
+
+const CameraQR = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          (require('../screens/camera/CameraQR') as typeof import('../screens/camera/CameraQR'))
+            .CameraQR,
+        )
+      : import('../screens/camera/CameraQR').then((m) => m.CameraQR),
+  'CameraQR',
+);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

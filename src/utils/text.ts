@@ -1,8 +1,8 @@
-import { decode } from 'html-entities';
+import { decodeHtmlEntities } from './htmlEntities';
 
 /** Decodes HTML character references (HTML5 named, decimal and hexadecimal). */
 export function decodeCharacter(text: string | null | undefined): string {
-  return decode(text ?? '', { level: 'html5' });
+  return decodeHtmlEntities(text ?? '');
 }
 
 /**

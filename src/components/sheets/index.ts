@@ -14,7 +14,8 @@ export {
   type SheetAnswer,
   type SheetPayload,
 } from './sheetManager';
-export { registerSheets, SHEET_COMPONENTS } from './registerSheets';
+export { registerSheets } from './registerSheets';
+export { loadSheetBodies } from './sheetBodies';
 export { SheetHost } from './SheetHost';
 export { SheetFrame, type SheetFrameProps } from './SheetFrame';
 export type * from './types';

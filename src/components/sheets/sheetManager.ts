@@ -1,6 +1,7 @@
 import { SheetManager, type Sheets } from 'react-native-actions-sheet';
 
 import { describeError } from '../../utils/log';
+import { loadSheetBodies, loadedSheetBodies } from './sheetBodies';
 import type { SheetId } from './sheetIds';
 import './types';
 
@@ -66,8 +67,16 @@ export function showActionSheet<Id extends SheetId>(
         onClose: (answer) => entry.settle(answer),
       });
     };
-    if (hostReady) show();
-    else queued.push(show);
+    const deliver = () => {
+      if (hostReady) show();
+      else queued.push(show);
+    };
+    if (loadedSheetBodies()) deliver();
+    else
+      loadSheetBodies().then(deliver, (error: unknown) => {
+        log(`"${id}" could not be loaded: ${describeError(error)}`);
+        entry.settle(undefined);
+      });
   });
 }
 

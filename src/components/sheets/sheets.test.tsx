@@ -6,7 +6,6 @@ import {
   hideActionSheet,
   hideAllSheets,
   registerSheets,
-  SHEET_COMPONENTS,
   SHEET_IDS,
   SHEET_SETTINGS,
   sheetFrameSettings,
@@ -14,6 +13,7 @@ import {
   showActionSheet,
   type SheetId,
 } from './index';
+import { SHEET_COMPONENTS } from './bodies';
 import { resetSheetBookkeeping } from './sheetManager';
 
 // The host's animations run on the real clock here; a loaded machine can pass the default 5 s.

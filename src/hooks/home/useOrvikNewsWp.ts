@@ -1,14 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 
 import { REMOTE_CONFIG_KEYS } from '../../config/remoteConfig';
 import { useRemoteConfig } from '../../config/RemoteConfigContext';
 import { getNewsByUrlWP } from '../../services/news';
-import { parseNewsFeed, toNewsArticles, type NewsArticle } from '../../utils/newsFeed';
+import type { NewsArticle } from '../../utils/newsFeed';
 
 type UrlStorage = { orvik_news_url_wp?: unknown };
 
 export const articlesKey = (address: string | undefined) => ['articles', address] as const;
+
+// The feed parser is only needed once a feed has arrived, so it stays out of the start bundle.
+// Development exports serve no split bundles (their chunks are empty): there it loads in place.
+const loadNewsFeed = () =>
+  __DEV__
+    ? Promise.resolve(
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('../../utils/newsFeed') as typeof import('../../utils/newsFeed'),
+      )
+    : import('../../utils/newsFeed');
+
+const NO_ARTICLES: NewsArticle[] = [];
 
 /** The feed's address, when remote configuration names one. */
 export function useNewsFeedAddress(): string | undefined {
@@ -22,10 +33,15 @@ export function useOrvikNewsWp(): { articles: NewsArticle[]; isLoading: boolean 
   const address = useNewsFeedAddress();
   const query = useQuery({
     queryKey: articlesKey(address),
-    queryFn: async () => parseNewsFeed((await getNewsByUrlWP(address as string)).data),
+    queryFn: async () => {
+      const [response, feed] = await Promise.all([
+        getNewsByUrlWP(address as string),
+        loadNewsFeed(),
+      ]);
+      return feed.toNewsArticles(feed.parseNewsFeed(response.data));
+    },
     // No address, no request.
     enabled: address !== undefined,
   });
-  const articles = useMemo(() => toNewsArticles(query.data), [query.data]);
-  return { articles, isLoading: query.isLoading };
+  return { articles: query.data ?? NO_ARTICLES, isLoading: query.isLoading };
 }

@@ -96,10 +96,25 @@ describe('section grid', () => {
   });
 });
 
+// What lies under the tiles is drawn a frame after them.
+const belowTheFold = () => screen.findByText('Novedades del mes');
+
 describe('home page', () => {
+  it('draws the header and the tiles first, and the blocks under them a frame later', async () => {
+    await renderInHomeStack(layout({ section: FIVE }), {
+      values: { movember_config: { active: true } },
+    });
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(screen.getByLabelText('A')).toBeTruthy();
+    expect(screen.queryByText('Novedades del mes')).toBeNull();
+    await belowTheFold();
+    expect(screen.getByLabelText('Cargá tus kilómetros')).toBeTruthy();
+  });
+
   it('opens the kilometres campaign at its welcome page until it was seen', async () => {
     const values = { movember_config: { active: true } };
     const { nav, store } = await renderInHomeStack(layout(), { values });
+    await belowTheFold();
     fireEvent.press(screen.getByLabelText('Cargá tus kilómetros'));
     expect(currentRoute(nav)).toMatchObject({
       name: 'kilometers',
@@ -120,18 +135,21 @@ describe('home page', () => {
     'shows no campaign entry for %p',
     async (movember) => {
       await renderInHomeStack(layout(), { values: { movember_config: movember } });
+      await belowTheFold();
       expect(screen.queryByLabelText('Cargá tus kilómetros')).toBeNull();
     },
   );
 
   it('shows the pulsing placeholder rows while the news load', async () => {
     await renderInHomeStack(layout({ isNewsLoading: true }));
+    await belowTheFold();
     expect(screen.getByTestId('news-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('news-list')).toBeNull();
   });
 
   it('shows the untappable placeholder row with its tinted thumbnail when there is no news', async () => {
     const { nav } = await renderInHomeStack(layout());
+    await belowTheFold();
     expect(screen.getByText('Página No Encontrada.')).toBeTruthy();
     expect(screen.getByText('Algo Salió Mal')).toBeTruthy();
     expect(screen.getByTestId('news-thumb-empty')).toBeTruthy();
@@ -149,6 +167,7 @@ describe('home page', () => {
       },
     ];
     const { nav } = await renderInHomeStack(layout({ cards }));
+    await belowTheFold();
     const title = screen.getByText('Café & más');
     expect(title.props.numberOfLines).toBe(2);
     expect(screen.getByText('Hoy — gratis').props.numberOfLines).toBe(2);

@@ -9,6 +9,7 @@ import { Box } from '../../components/Box';
 import { Icon, ListItem, Spinner, Text, useTheme } from '../../components/kit';
 import { REMOTE_CONFIG_KEYS } from '../../config/remoteConfig';
 import { useRemoteConfig } from '../../config/RemoteConfigContext';
+import { useAfterFirstPaint } from '../../hooks/useAfterFirstPaint';
 import { withQueryClientProvider } from '../../services/queryClient';
 import { selectSeenKilometersWelcomeScreen, useAppSelector } from '../../store';
 import { MainHeaderAnimation } from './header/MainHeaderAnimation';
@@ -88,6 +89,8 @@ function HomeLayoutView({ section, cards, isNewsLoading }: HomeLayoutProps) {
   const header = useHomeHeader();
   const sectionStyle = useAnimateStyleOpacitySection(header.valueHeightContainer);
   const [movember] = useRemoteConfig<{ active?: unknown }>(REMOTE_CONFIG_KEYS.MOVEMBER_CONFIG, {});
+  // The header and the tiles are drawn first; the rest follows a frame later.
+  const belowTheFold = useAfterFirstPaint();
   const onScroll = useAnimatedScrollHandler((event) => {
     header.scrollY.set(event.contentOffset.y);
   });
@@ -114,25 +117,29 @@ function HomeLayoutView({ section, cards, isNewsLoading }: HomeLayoutProps) {
         <Animated.View style={sectionStyle}>
           <SectionHome section={section} onPressShowMore={header.onPressShowMore} />
         </Animated.View>
-        <LayoutModalStartApp />
-        <Suspense fallback={<Loading />}>
-          <HomeCarouselLayout height={48} category={HOME_CATEGORY} />
-        </Suspense>
-        {movember?.active ? <KilometersEntry /> : null}
-        <ListCarts />
-        <View style={styles.events}>
-          <EventsCarouselLayout height={40} />
-        </View>
-        <Text category="h4" status="primary" style={styles.heading} accessibilityRole="header">
-          {t('Novedades del mes')}
-        </Text>
-        <View style={styles.news}>
-          {isNewsLoading ? (
-            <Skeleton width={window.width * 0.9} height={window.height * 0.3} />
-          ) : (
-            <ListNewsLayout items={cards} />
-          )}
-        </View>
+        {belowTheFold ? (
+          <>
+            <LayoutModalStartApp />
+            <Suspense fallback={<Loading />}>
+              <HomeCarouselLayout height={48} category={HOME_CATEGORY} />
+            </Suspense>
+            {movember?.active ? <KilometersEntry /> : null}
+            <ListCarts />
+            <View style={styles.events}>
+              <EventsCarouselLayout height={40} />
+            </View>
+            <Text category="h4" status="primary" style={styles.heading} accessibilityRole="header">
+              {t('Novedades del mes')}
+            </Text>
+            <View style={styles.news}>
+              {isNewsLoading ? (
+                <Skeleton width={window.width * 0.9} height={window.height * 0.3} />
+              ) : (
+                <ListNewsLayout items={cards} />
+              )}
+            </View>
+          </>
+        ) : null}
       </Animated.ScrollView>
     </Box>
   );

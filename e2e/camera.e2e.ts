@@ -47,6 +47,11 @@ describe('QR camera', () => {
       'qr-form',
       (url) => `${url}/productform/abc123`,
     );
+    // The reader's WebAssembly comes from the build, never from another host.
+    const wasm: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
+    });
     try {
       await openCamera(page, harness);
       // The code may be read before a screenshot of the live picture can be taken.
@@ -56,6 +61,7 @@ describe('QR camera', () => {
       await page.getByTestId('screen-DynamicForm').waitFor({ timeout: 20000 });
       assert.equal(dialogs.length, 1);
       assert.ok(dialogs[0]!.includes('http://orvik.localhost'), dialogs[0]);
+      assert.deepEqual(wasm, [`${named(harness.url)}/vendor/zxing_reader.wasm`]);
       assert.deepEqual(errors, []);
     } finally {
       await harness.close();

@@ -11,6 +11,8 @@ import { benchHome, buildBaseline } from './benchHome';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
+// The home page's ratio decides pass or fail: more loads, taken in turns, steady its median.
+const HOME_RUNS = 11;
 
 function build() {
   spawnSync(process.execPath, ['scripts/prepare-web.mjs'], { cwd: ROOT, stdio: 'inherit' });
@@ -103,7 +105,7 @@ async function main() {
         `first screen, ${stored ? 'stored session' : 'nothing stored'}: median ${median(times).toFixed(0)} ms over ${RUNS} cold loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
       );
     }
-    homeOk = await benchHome(harness, RUNS, DIST);
+    homeOk = await benchHome(harness, HOME_RUNS, DIST);
   } finally {
     await harness.close();
   }

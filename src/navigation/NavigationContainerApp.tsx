@@ -13,6 +13,7 @@ import { LoginSocialScreen } from '../screens/login/LoginSocialScreen';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
 import type { GeoData } from '../utils/geo';
 import { AppStateLogger } from './AppStateLogger';
+import { loadFormScreens } from './formScreens';
 import { onFirstOpen } from './lazyScreen';
 import { useGetNavigationConfig } from './linking';
 import { selectRouteGroup, type RouteGroup } from './routeGroup';
@@ -34,17 +35,7 @@ const OrderReturnScreen = onFirstOpen(
       : import('../screens/orderReturn/OrderReturnScreen').then((m) => m.OrderReturnScreen),
   'OrderReturnScreen',
 );
-const DynamicForm = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (
-            require('../screens/productForms/DynamicForm') as typeof import('../screens/productForms/DynamicForm')
-          ).DynamicForm,
-        )
-      : import('../screens/productForms/DynamicForm').then((m) => m.DynamicForm),
-  'DynamicForm',
-);
+const DynamicForm = onFirstOpen(() => loadFormScreens().then((m) => m.DynamicForm), 'DynamicForm');
 const KYCStack = onFirstOpen(
   () =>
     __DEV__
@@ -55,14 +46,7 @@ const KYCStack = onFirstOpen(
   'KYCStack',
 );
 const ProfileViewStack = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (
-            require('../screens/profileView/ProfileViewStack') as typeof import('../screens/profileView/ProfileViewStack')
-          ).ProfileViewStack,
-        )
-      : import('../screens/profileView/ProfileViewStack').then((m) => m.ProfileViewStack),
+  () => loadFormScreens().then((m) => m.ProfileViewStack),
   'ProfileViewStack',
 );
 const LayoutUpdateApp = onFirstOpen(

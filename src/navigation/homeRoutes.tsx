@@ -1,16 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { loadFormScreens } from './formScreens';
 import type { HomeStackComponents } from './homeStackTable';
 import { onFirstOpen, type Screen } from './lazyScreen';
 
 // Each screen off the start road is split from the main bundle and loaded when first opened.
 // Development exports serve no split bundles (their chunks are empty): there they load in place.
-const forms = () =>
-  __DEV__
-    ? Promise.resolve(
-        require('../screens/productForms/FormEducationScreen') as typeof import('../screens/productForms/FormEducationScreen'),
-      )
-    : import('../screens/productForms/FormEducationScreen');
 const kilometers = () =>
   __DEV__
     ? Promise.resolve(
@@ -70,12 +65,6 @@ const calendar = () =>
         require('../screens/calendar/Calendar') as typeof import('../screens/calendar/Calendar'),
       )
     : import('../screens/calendar/Calendar');
-const telephony = () =>
-  __DEV__
-    ? Promise.resolve(
-        require('../screens/telephony/TelephonyStack') as typeof import('../screens/telephony/TelephonyStack'),
-      )
-    : import('../screens/telephony/TelephonyStack');
 const workingOn = () =>
   __DEV__
     ? Promise.resolve(
@@ -89,13 +78,16 @@ export const HOME_STACK_COMPONENTS: HomeStackComponents<Screen> = {
   EducationScreen: onFirstOpen(() => education().then((m) => m.EducationScreen), 'EducationScreen'),
   BenefitScreen: onFirstOpen(() => benefits().then((m) => m.BenefitScreen), 'BenefitScreen'),
   FormEducationScreen: onFirstOpen(
-    () => forms().then((m) => m.FormEducationScreen),
+    () => loadFormScreens().then((m) => m.FormEducationScreen),
     'FormEducationScreen',
   ),
   Calendar: onFirstOpen(() => calendar().then((m) => m.Calendar), 'Calendar'),
   CashScreen: onFirstOpen(() => cash().then((m) => m.CashScreen), 'CashScreen'),
   ProfileScreen: onFirstOpen(() => profile().then((m) => m.ProfileScreen), 'ProfileScreen'),
-  TelephonyStack: onFirstOpen(() => telephony().then((m) => m.TelephonyStack), 'TelephonyStack'),
+  TelephonyStack: onFirstOpen(
+    () => loadFormScreens().then((m) => m.TelephonyStack),
+    'TelephonyStack',
+  ),
   KilometersStack: onFirstOpen(
     () => kilometers().then((m) => m.KilometersStack),
     'KilometersStack',

@@ -2,13 +2,11 @@ import { Camera, CameraView } from 'expo-camera';
 import { createElement, useImperativeHandle, useRef } from 'react';
 
 import { deletePhoto, keepPhoto } from './photoFiles';
-import { setUpQrReader } from './scannerSetup';
 import type { CameraPort, PhotoCameraViewProps, QrScannerViewProps } from './types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 function ExpoQrScannerView({ style, onScanned }: QrScannerViewProps) {
-  setUpQrReader();
   return createElement(CameraView, {
     style,
     facing: 'back',

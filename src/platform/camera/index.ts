@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
+import { setUpQrReader } from './scannerSetup';
 import type { CameraPort, PhotoCameraViewProps, QrScannerViewProps } from './types';
 
 // The camera and its QR reader are large and off the start road: loaded on first use.
@@ -12,7 +13,10 @@ const load = () =>
     : import('./expoCamera')
   ).then((m) => m.expoCamera);
 
-const LazyScannerView = lazy(() => load().then((camera) => ({ default: camera.QrScannerView })));
+// The QR reader is pointed at our own WebAssembly before the camera's first read.
+const LazyScannerView = lazy(() =>
+  Promise.all([load(), setUpQrReader()]).then(([camera]) => ({ default: camera.QrScannerView })),
+);
 const LazyPhotoView = lazy(() => load().then((camera) => ({ default: camera.PhotoCameraView })));
 
 function QrScannerView(props: QrScannerViewProps) {

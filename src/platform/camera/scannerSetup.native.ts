@@ -1,2 +1,4 @@
 /** The devices read QR codes natively: nothing to set up. */
-export function setUpQrReader(): void {}
+export function setUpQrReader(): Promise<void> {
+  return Promise.resolve();
+}

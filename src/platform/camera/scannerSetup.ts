@@ -1,21 +1,29 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
-
 /** Where the web build ships the QR reader's WebAssembly (copied there by scripts/prepare-web.mjs). */
 export const QR_READER_WASM_PATH = '/vendor/zxing_reader.wasm';
 
-let done = false;
+// The camera loads the polyfill through import() too: reached only that way, it stays one chunk
+// of its own instead of joining the shared chunk the app loads at start.
+// Development exports serve no split bundles (their chunks are empty): there it loads in place.
+const loadPolyfill = () =>
+  __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Promise.resolve(require('barcode-detector') as typeof import('barcode-detector'))
+    : import('barcode-detector');
+
+let ready: Promise<void> | undefined;
 
 /**
  * Browsers without a native barcode detector read QR codes with a WebAssembly
  * module. Left alone, the library downloads it from a public CDN at run time;
- * we load our own copy, shipped with the build, instead.
+ * we load our own copy, shipped with the build, instead. Settled before the camera view mounts.
  */
-export function setUpQrReader(): void {
-  if (done) return;
-  done = true;
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
-  setZXingModuleOverrides({
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? `${origin}${QR_READER_WASM_PATH}` : prefix + path,
+export function setUpQrReader(): Promise<void> {
+  ready ??= loadPolyfill().then(({ setZXingModuleOverrides }) => {
+    const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
+    setZXingModuleOverrides({
+      locateFile: (path: string, prefix: string) =>
+        path.endsWith('.wasm') ? `${origin}${QR_READER_WASM_PATH}` : prefix + path,
+    });
   });
+  return ready;
 }

@@ -5,7 +5,8 @@ type LocationModule = typeof import('expo-location');
 // Off the start road: the module loads on first use, split from the main bundle where the web
 // export splits (development exports split nothing, so there it loads in place).
 let loaded: Promise<LocationModule> | undefined;
-const load = (): Promise<LocationModule> =>
+/** The location module, loaded on first use. */
+export const loadLocationModule = (): Promise<LocationModule> =>
   (loaded ??= __DEV__
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       Promise.resolve(require('expo-location') as LocationModule)
@@ -15,15 +16,15 @@ export type { LocationPort, LocationPermission, DevicePosition } from './types';
 
 export const deviceLocation: LocationPort = {
   async getForegroundPermission() {
-    const { status } = await (await load()).getForegroundPermissionsAsync();
+    const { status } = await (await loadLocationModule()).getForegroundPermissionsAsync();
     return { status };
   },
   async requestForegroundPermission() {
-    const { status } = await (await load()).requestForegroundPermissionsAsync();
+    const { status } = await (await loadLocationModule()).requestForegroundPermissionsAsync();
     return { status };
   },
   async getCurrentPosition() {
-    const { coords } = await (await load()).getCurrentPositionAsync();
+    const { coords } = await (await loadLocationModule()).getCurrentPositionAsync();
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };

@@ -1,12 +1,12 @@
-import * as Location from 'expo-location';
 // The permission module alone: the package's index also sets up push listeners.
 import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
 
+import { loadLocationModule } from '../location';
 import type { PermissionsPort } from './types';
 
 export const expoPermissions: PermissionsPort = {
   async requestForegroundLocation() {
-    const { granted } = await Location.requestForegroundPermissionsAsync();
+    const { granted } = await (await loadLocationModule()).requestForegroundPermissionsAsync();
     return { granted };
   },
   async requestNotifications() {

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { multipartBody } from '../test/multipart';
 import { DEFAULT_BODY_LIMIT, createServer, loggerOptions, startServer } from './app';
 import { MAX_REFRESH_TOKEN_LENGTH } from './routes/sso';
 import { MAX_LOGOUTS } from './state';
@@ -15,26 +16,6 @@ const PNG = Buffer.from(
 );
 
 const auth = (token = SEED_TOKEN) => ({ authorization: `Bearer ${token}` });
-
-function multipartBody(
-  parts: { name: string; value: string | Buffer; filename?: string; type?: string }[],
-) {
-  const boundary = '----orvikBoundary7MA4YWxkTrZu0gW';
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    const disposition = p.filename
-      ? `form-data; name="${p.name}"; filename="${p.filename}"\r\nContent-Type: ${p.type ?? 'application/octet-stream'}`
-      : `form-data; name="${p.name}"`;
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}\r\n\r\n`));
-    chunks.push(Buffer.isBuffer(p.value) ? p.value : Buffer.from(p.value));
-    chunks.push(Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    payload: Buffer.concat(chunks),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
 
 let app: FastifyInstance;
 

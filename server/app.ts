@@ -12,6 +12,7 @@ import customerRoutes from './routes/customers';
 import eventPlannerRoutes from './routes/eventPlanner';
 import giftRoutes from './routes/gift';
 import kilometersRoutes from './routes/kilometers';
+import kycRoutes, { kycTestRoutes } from './routes/kyc';
 import mediaRoutes from './routes/media';
 import newsSiteRoutes from './routes/newsSite';
 import orderReturnRoutes from './routes/orderReturns';
@@ -149,6 +150,7 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(profileRoutes, { prefix: '/api' });
   app.register(countryRoutes, { prefix: '/api' });
   app.register(smodRoutes, { prefix: '/api' });
+  app.register(kycRoutes, { prefix: '/api' });
   app.register(benefitsRoutes, { prefix: '/api' });
   app.register(catalogueRoutes, { prefix: '/api' });
   app.register(orderReturnRoutes, { prefix: '/api' });
@@ -170,7 +172,10 @@ export function createServer(options: CreateServerOptions = {}): FastifyInstance
   app.register(mediaRoutes, { prefix: '/media' });
   app.register(newsSiteRoutes, { prefix: '/news-site' });
   app.register(storeRoutes, { prefix: '/stores' });
-  if (options.testRoutes) app.register(testControlRoutes, { prefix: '/__test' });
+  if (options.testRoutes) {
+    app.register(testControlRoutes, { prefix: '/__test' });
+    app.register(kycTestRoutes, { prefix: '/__test' });
+  }
   registerWeb(app, options.staticDir);
 
   return app;

@@ -10,6 +10,7 @@ import {
   remoteConfigVersion,
   type RemoteValues,
 } from './remoteConfigFixtures';
+import { KycState } from './kycState';
 import type { ProfileRecord, UsedGift } from './types';
 
 export type FailureRule = {
@@ -77,6 +78,8 @@ export class StandInState {
   remoteConfigFailures!: number;
   failures!: FailureRule[];
   down!: DownMode;
+  /** Customer records and identity checks. */
+  kyc!: KycState;
   /** The seeded member's carts, in creation order. */
   carts!: CartRecord[];
   customer!: CustomerState;
@@ -116,6 +119,7 @@ export class StandInState {
     this.remoteConfigFailures = 0;
     this.failures = [];
     this.down = false;
+    this.kyc = new KycState();
     this.carts = seedCarts();
     this.customer = {
       termsAccepted: false,

@@ -1,6 +1,7 @@
 import { configureEnv } from '../config/env';
 import type { navigationRef } from '../navigation/NavigationContainerApp';
 import { webViewParams } from '../navigation/webViewPages';
+import { openKycCheck } from '../screens/kyc/handBack';
 import { fetchProfile, logoutUserToken, type AppStore } from '../store';
 
 /** What the end-to-end flows reach in a development build: the calls no screen makes yet. */
@@ -12,6 +13,9 @@ export type DevHooks = {
   fetchProfile(): Promise<{ ok: boolean; error?: unknown }>;
   signOut(): Promise<unknown>;
   setHttpTimeoutMs(ms: number): void;
+  /** Opens the identity check as the eligibility check does; its hand-back counts in `kycHandBacks`. */
+  openKycCheck(): void;
+  kycHandBacks: number;
 };
 
 declare global {
@@ -21,7 +25,7 @@ declare global {
 /** Development builds only (the caller guards with `__DEV__`, so production drops this module). */
 export function installDevHooks(store: AppStore, navigation: typeof navigationRef): void {
   const token = () => store.getState().token.value;
-  globalThis.__ORVIK_DEV__ = {
+  const hooks: DevHooks = {
     navigate: (route, params) =>
       (navigation as unknown as Pick<DevHooks, 'navigate'>).navigate(route, params),
     openWebView: (url) =>
@@ -37,5 +41,13 @@ export function installDevHooks(store: AppStore, navigation: typeof navigationRe
     },
     signOut: () => store.dispatch(logoutUserToken(token())),
     setHttpTimeoutMs: (ms) => configureEnv({ httpTimeoutMs: ms }),
+    openKycCheck() {
+      openKycCheck(navigation as unknown as Parameters<typeof openKycCheck>[0], () => {
+        hooks.kycHandBacks += 1;
+        navigation.navigate('App', { screen: 'HomeStack' }, { pop: true });
+      });
+    },
+    kycHandBacks: 0,
   };
+  globalThis.__ORVIK_DEV__ = hooks;
 }

@@ -24,6 +24,7 @@ import { createMemoryRemoteConfig } from '../platform/remoteConfig/memory';
 import type { MobilePlanProduct } from '../services/cartTypes';
 import { selectProfile, selectSpinner } from '../store';
 import { DEFAULT_STOCK_TITLE, RECHECK_DELAY_MS, useTelephonyCheckStatus } from './telephonyCheck';
+import { handBackOf } from '../screens/kyc/handBack';
 
 // The terms sheet as its opener sees it: shown with a payload, answered by the hide.
 const mockSheets: { id: string; payload: TermsPayload; answer: (a?: TermsAnswer) => void }[] = [];
@@ -226,9 +227,10 @@ describe('eligibility check', () => {
     expect(route()?.name).toBe('KYC');
 
     // The identity check calls back: the plan list, and a check at once.
-    const { onFinishKYC } = (route()?.params as { params: { onFinishKYC: () => void } }).params;
+    const onFinishKYC = handBackOf((route()?.params as { handBack?: string }).handBack);
+    expect(onFinishKYC).toBeInstanceOf(Function);
     await control({ kycDone: true });
-    act(() => onFinishKYC());
+    act(() => onFinishKYC!());
     await settle();
     expect(checks()).toHaveLength(3);
     expect(route()?.name).toBe('form_telefonia');

@@ -16,6 +16,7 @@ import {
   type CheckStatusVariables,
   type TermsVariables,
 } from '../services/customers';
+import { openKycCheck } from '../screens/kyc/handBack';
 import { errorAsJson } from '../services/queryLog';
 import {
   selectProfile,
@@ -146,7 +147,7 @@ export function useValidateStatusMissing() {
         return (await handleTerms(response))?.validationAnswer;
       }
       if (missing.includes('KYC')) {
-        navigation.navigate('KYC', { screen: 'KYCUploadDocument', params: { onFinishKYC } });
+        openKycCheck(navigation, onFinishKYC);
         return 'CANCELLED';
       }
       if (missing.includes('Stock')) {

@@ -10,7 +10,6 @@ import { ButtonHeaderBack } from '../components/headers/ButtonHeaderBack';
 import { useUpdateVersionApp } from '../hooks/useUpdateVersionApp';
 import { platform } from '../platform';
 import { LoginSocialScreen } from '../screens/login/LoginSocialScreen';
-import { KYCStack } from '../screens/placeholders';
 import { selectIsTutorialViewedValue, selectTokenValue, useAppSelector } from '../store';
 import type { GeoData } from '../utils/geo';
 import { AppStateLogger } from './AppStateLogger';
@@ -37,6 +36,15 @@ const OrderReturnScreen = onFirstOpen(
   'OrderReturnScreen',
 );
 const DynamicForm = onFirstOpen(() => loadFormScreens().then((m) => m.DynamicForm), 'DynamicForm');
+const KYCStack = onFirstOpen(
+  () =>
+    __DEV__
+      ? Promise.resolve(
+          (require('../screens/kyc/KYCStack') as typeof import('../screens/kyc/KYCStack')).KYCStack,
+        )
+      : import('../screens/kyc/KYCStack').then((m) => m.KYCStack),
+  'KYCStack',
+);
 const ProfileViewStack = onFirstOpen(
   () => loadFormScreens().then((m) => m.ProfileViewStack),
   'ProfileViewStack',

@@ -67,7 +67,9 @@ describe('signed-in links', () => {
     ['noticias/abc-1_2', { route: `${home}news`, params: { key: 'abc-1_2' } }],
     ['camara', { route: 'App>Camara' }],
     ['perfil', { route: 'App>PerfilStack>Perfil' }],
-    ['kyc', { route: 'KYC' }],
+    ['kyc', { route: 'KYC>KYCUploadDocument' }],
+    // A link cannot name a hand-back: its query lands on the capture screen, not on the check.
+    ['kyc?handBack=kyc-1', { route: 'KYC>KYCUploadDocument', params: { handBack: 'kyc-1' } }],
     ['orderreturn', { route: 'OrderReturn' }],
     ['productform/AB12', { route: 'productForm', params: { id: 'AB12' } }],
     ['productform/AB12?id=evil', { route: 'productForm', params: { id: 'AB12' } }],

@@ -16,6 +16,7 @@ export const ROUTES = {
   PERFIL_STACK: 'PerfilStack',
   PERFIL: 'Perfil',
   KYC: 'KYC',
+  KYC_UPLOAD_DOCUMENT: 'KYCUploadDocument',
   ORDER_RETURN: 'OrderReturn',
   PRODUCT_FORM: 'productForm',
   LOGIN_SOCIAL: 'LoginSocialScreen',
@@ -121,7 +122,11 @@ export function signedInScreens(screensWorkingOn: unknown): ScreenTable {
         },
       },
     },
-    [ROUTES.KYC]: OTHER_SIGNED_IN_PATHS[ROUTES.KYC],
+    // The capture screen is the check's own address; its success page has none to open.
+    [ROUTES.KYC]: {
+      path: OTHER_SIGNED_IN_PATHS[ROUTES.KYC],
+      screens: { [ROUTES.KYC_UPLOAD_DOCUMENT]: '' },
+    },
     [ROUTES.ORDER_RETURN]: OTHER_SIGNED_IN_PATHS[ROUTES.ORDER_RETURN],
     [ROUTES.PRODUCT_FORM]: OTHER_SIGNED_IN_PATHS[ROUTES.PRODUCT_FORM],
   };

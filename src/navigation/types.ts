@@ -44,6 +44,11 @@ export type ProfileStackParamList = {
   [route: string]: object | undefined;
 };
 
+export type KycStackParamList = {
+  KYCUploadDocument: undefined;
+  KYCSuccessScreen: undefined;
+};
+
 export type NotificationStackParamList = {
   NotificationScreen: undefined;
 };
@@ -64,7 +69,8 @@ export type RootStackParamList = {
   // Signed in, tutorial seen.
   App: NavigatorScreenParams<TabParamList> | undefined;
   PerfilStack: undefined;
-  KYC: { screen: 'KYCUploadDocument'; params?: { onFinishKYC?: () => void } } | undefined;
+  // The caller's hand-back is kept apart; the route carries its id (see openKycCheck).
+  KYC: (NavigatorScreenParams<KycStackParamList> & { handBack?: string }) | undefined;
   OrderReturn: undefined;
   productForm: { id: string };
   // Signed in, tutorial not seen.

@@ -1,6 +1,6 @@
 import { URL_ORVIK } from '../config';
 import type { ImageAsset, ProfileRecord, UsedGift } from '../store/types';
-import { generateDataFromFileURI } from '../utils';
+import { appendFilePart } from './formFiles';
 import { http, request } from './http';
 
 export type ProfileValues = Partial<ProfileRecord> & { chipPickupBranch?: string };
@@ -23,25 +23,13 @@ export function profileFormParts(values?: ProfileValues | null): [string, string
   return parts;
 }
 
-async function appendFilePart(form: FormData, name: string, asset: ImageAsset) {
-  const { fileName, type } = generateDataFromFileURI(asset.uri);
-  if (/^(data|blob):/i.test(asset.uri)) {
-    // Browsers (and the web picker) hand over data: or blob: addresses.
-    const blob = await (await fetch(asset.uri)).blob();
-    form.append(name, blob, fileName);
-    return;
-  }
-  // React Native's FormData reads local files from { uri, name, type }.
-  form.append(name, { uri: asset.uri, name: fileName, type } as unknown as Blob);
-}
-
 export async function buildProfileForm(
   values: ProfileValues | null | undefined,
   asset: ImageAsset,
 ) {
   const form = new FormData();
   for (const [key, value] of profileFormParts(values)) form.append(key, value);
-  await appendFilePart(form, 'img', asset);
+  await appendFilePart(form, 'img', asset.uri);
   return form;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { Button, Datepicker, Select, Text, ViewPager } from './index';
 
@@ -160,6 +161,64 @@ describe('ViewPager', () => {
     expect(onSelect).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));
     expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
+  it('reports no page on the way while it moves to a selected page, however slowly', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(<Pager onSelect={onSelect} start={0} />);
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } },
+    });
+    rerender(<Pager onSelect={onSelect} start={2} />);
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(90));
+    // A busy browser can stall far longer than any animation takes, and then go on a little.
+    act(() => jest.advanceTimersByTime(10_000));
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(310));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(600));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onSelect).not.toHaveBeenCalled();
+    // Once there, the member's own swipes count again.
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(300));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
+  it('ends its own move exactly on the page when something cuts it short a little off it', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(<Pager onSelect={onSelect} start={0} />);
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } },
+    });
+    rerender(<Pager onSelect={onSelect} start={1} />);
+    const jumps = jest.mocked(ScrollView.prototype.scrollTo);
+    jumps.mockClear();
+    // A control focused on the way scrolls itself into view and stops the smooth scroll there.
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(313));
+    act(() => jest.advanceTimersByTime(150));
+    expect(jumps).toHaveBeenLastCalledWith({ x: 300, animated: false });
+    // The jump lands: nothing more to do.
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(300));
+    act(() => jest.advanceTimersByTime(500));
+    expect(jumps).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a touch', 'touchStart', {}],
+    ['a wheel', 'wheel', {}],
+    ['an arrow key', 'keyDown', { key: 'ArrowLeft' }],
+  ])('lets %s on the way take over from its own move', (_label, event, data) => {
+    const onSelect = jest.fn();
+    const { rerender } = render(<Pager onSelect={onSelect} start={0} />);
+    fireEvent(screen.getByTestId('pager'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } },
+    });
+    rerender(<Pager onSelect={onSelect} start={2} />);
+    fireEvent(screen.getByTestId('pager'), event, data);
+    fireEvent.scroll(screen.getByTestId('pager'), scrollTo(300));
+    act(() => jest.advanceTimersByTime(500));
     expect(onSelect).toHaveBeenCalledWith(1);
   });
 

@@ -59,6 +59,8 @@ export type TermsPayload = {
 };
 
 export type KycPhotoPayload = {
+  /** The photo being judged: shown in the sheet where the sheet would cover the page's frame. */
+  photo?: string;
   onPressAceptar: () => void;
   onPressCancelar: () => void;
   onCloseModal?: () => void;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RemoteConfigContext } from '../../config/RemoteConfigContext';
 import { installPorts, resetPorts } from '../../platform';
+import { createMemoryCamera } from '../../platform/camera/memory';
 import { createMemoryKeyValueStorage } from '../../platform/keyValueStorage/memory';
 import { createMemoryPermissions } from '../../platform/permissions/memory';
 import { createMemoryRemoteConfig } from '../../platform/remoteConfig/memory';
@@ -25,11 +26,11 @@ function show(alertsApp: string | undefined, stored: Record<string, string> = {}
     keyValueStorage: storage,
     permissions,
     camera: {
+      ...createMemoryCamera(),
       requestPermission: () => {
         cameraAsked += 1;
         return cameraAnswer;
       },
-      QrScannerView: () => null,
     },
   });
   render(

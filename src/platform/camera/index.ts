@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { setUpQrReader } from './scannerSetup';
-import type { CameraPort, QrScannerViewProps } from './types';
+import type { CameraPort, PhotoCameraViewProps, QrScannerViewProps } from './types';
 
 // The camera and its QR reader are large and off the start road: loaded on first use.
 // Development exports serve no split bundles (their chunks are empty): load in place there.
@@ -17,6 +17,7 @@ const load = () =>
 const LazyScannerView = lazy(() =>
   Promise.all([load(), setUpQrReader()]).then(([camera]) => ({ default: camera.QrScannerView })),
 );
+const LazyPhotoView = lazy(() => load().then((camera) => ({ default: camera.PhotoCameraView })));
 
 function QrScannerView(props: QrScannerViewProps) {
   return createElement(
@@ -26,11 +27,24 @@ function QrScannerView(props: QrScannerViewProps) {
   );
 }
 
+/** Its ref reaches the loaded view: a shot before the camera has loaded finds no handle. */
+function PhotoCameraView(props: PhotoCameraViewProps) {
+  return createElement(
+    Suspense,
+    { fallback: createElement(View, { style: props.style }) },
+    createElement(LazyPhotoView, props),
+  );
+}
+
 export const expoCamera: CameraPort = {
   async requestPermission() {
     return (await load()).requestPermission();
   },
   QrScannerView,
+  PhotoCameraView,
+  async discardPhoto(uri) {
+    return (await load()).discardPhoto(uri);
+  },
 };
 
 export default expoCamera;

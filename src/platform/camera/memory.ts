@@ -1,8 +1,14 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { createRecorder, type Recorder } from '../recorder';
-import type { CameraPermission, CameraPort, QrScannerViewProps } from './types';
+import type {
+  CameraFacing,
+  CameraPermission,
+  CameraPort,
+  PhotoCameraViewProps,
+  QrScannerViewProps,
+} from './types';
 
 export type MemoryCamera = CameraPort &
   Recorder & {
@@ -12,12 +18,32 @@ export type MemoryCamera = CameraPort &
     readonly running: number;
     /** Shows a code to the camera; answers whether a mounted view delivered it. */
     scan(value: string): boolean;
+    /** The settings of every mounted photo view. */
+    readonly photoViews: { facing: CameraFacing; flash: boolean }[];
+    /** Photos taken so far, in order. */
+    readonly taken: string[];
+    /** Photos deleted through `discardPhoto`, in order. */
+    readonly discarded: string[];
+    /** Makes the next capture fail. */
+    failNextCapture(): void;
   };
 
-/** A camera for tests: the scanner view is an empty view, codes are fed with `scan`. */
-export function createMemoryCamera(answer: CameraPermission = { granted: true }): MemoryCamera {
+const cacheFile = (n: number) => `file:///cache/Camera/photo-${n}.jpg`;
+
+/**
+ * A camera for tests: the views are empty views, codes are fed with `scan`; the n-th photo
+ * taken is `photoUri(n)`, a file of the cache unless told otherwise.
+ */
+export function createMemoryCamera(
+  answer: CameraPermission = { granted: true },
+  photoUri: (n: number) => string = cacheFile,
+): MemoryCamera {
   const rec = createRecorder();
   const views = new Set<{ deliver?: (value: string) => void }>();
+  const photoViews = new Map<object, { facing: CameraFacing; flash: boolean }>();
+  const taken: string[] = [];
+  const discarded: string[] = [];
+  let failNext = false;
 
   function MemoryQrScannerView({ style, onScanned }: QrScannerViewProps) {
     useEffect(() => {
@@ -30,6 +56,33 @@ export function createMemoryCamera(answer: CameraPermission = { granted: true })
     return createElement(View, { style, testID: 'camera-scanner' });
   }
 
+  function MemoryPhotoCameraView({ style, facing, flash, ref, testID }: PhotoCameraViewProps) {
+    useEffect(() => {
+      const key = {};
+      photoViews.set(key, { facing, flash });
+      return () => {
+        photoViews.delete(key);
+      };
+    }, [facing, flash]);
+    useImperativeHandle(
+      ref,
+      () => ({
+        async takePhoto(options) {
+          rec.record('takePhoto', [{ ...options, facing, flash }]);
+          if (failNext) {
+            failNext = false;
+            throw new Error('capture failed');
+          }
+          const uri = photoUri(taken.length + 1);
+          taken.push(uri);
+          return { uri, width: 1920, height: 1080 };
+        },
+      }),
+      [facing, flash],
+    );
+    return createElement(View, { style, testID: testID ?? 'camera-photo' });
+  }
+
   const camera: MemoryCamera = {
     calls: rec.calls,
     argsOf: rec.argsOf,
@@ -37,11 +90,21 @@ export function createMemoryCamera(answer: CameraPermission = { granted: true })
     get running() {
       return views.size;
     },
+    get photoViews() {
+      return [...photoViews.values()];
+    },
+    taken,
+    discarded,
     async requestPermission() {
       rec.record('requestPermission', []);
       return { ...camera.answer };
     },
     QrScannerView: MemoryQrScannerView,
+    PhotoCameraView: MemoryPhotoCameraView,
+    async discardPhoto(uri) {
+      rec.record('discardPhoto', [uri]);
+      discarded.push(uri);
+    },
     scan(value) {
       let delivered = false;
       for (const view of [...views]) {
@@ -50,6 +113,9 @@ export function createMemoryCamera(answer: CameraPermission = { granted: true })
         delivered = true;
       }
       return delivered;
+    },
+    failNextCapture() {
+      failNext = true;
     },
   };
   return camera;

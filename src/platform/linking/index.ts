@@ -9,6 +9,9 @@ export const reactNativeLinking: LinkingPort = {
     await Linking.openURL(url);
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
+  async openSettings() {
+    await Linking.openSettings();
+  },
 };
 
 /** Named for the port registry; app code reaches it as `platform.linking`. */

@@ -42,6 +42,9 @@ export function createMemoryLinking(): MemoryLinking {
         throw failure;
       }
     },
+    async openSettings() {
+      rec.record('openSettings', []);
+    },
     async canOpenURL(url) {
       rec.record('canOpenURL', [url]);
       return typeof memory.canOpen === 'function' ? memory.canOpen(url) : memory.canOpen;

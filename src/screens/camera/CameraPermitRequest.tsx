@@ -7,6 +7,10 @@ import { OrvikLogoSvg } from '../../layout/login';
 
 export type CameraPermitRequestProps = {
   getBarCodeScannerPermissions: () => void | Promise<void>;
+  /** What the camera is for, in one row; without it, the QR tab's two rows (QR codes, prizes). */
+  description?: string;
+  /** The button's text; "Continuar" when not given. */
+  actionLabel?: string;
 };
 
 const DESCRIPTION =
@@ -28,7 +32,11 @@ function CameraDrawing() {
 }
 
 /** The page shown until the member lets the app use the camera. */
-export function CameraPermitRequest({ getBarCodeScannerPermissions }: CameraPermitRequestProps) {
+export function CameraPermitRequest({
+  getBarCodeScannerPermissions,
+  description: purpose = DESCRIPTION,
+  actionLabel = 'Continuar',
+}: CameraPermitRequestProps) {
   const { t } = useTranslation();
   const rowDescription = (text: string) =>
     function RowDescription() {
@@ -60,14 +68,16 @@ export function CameraPermitRequest({ getBarCodeScannerPermissions }: CameraPerm
             {t('Como usaremos esto?')}
           </Text>
         )}
-        description={rowDescription(DESCRIPTION)}
+        description={rowDescription(purpose)}
         accessoryLeft={<Icon name="camera-outline" width={24} height={24} fill="#3D7BFF" />}
       />
-      <ListItem
-        style={styles.row}
-        description={rowDescription(GIFT_DESCRIPTION)}
-        accessoryLeft={<Icon name="gift-outline" width={24} height={24} fill="#3D7BFF" />}
-      />
+      {purpose === DESCRIPTION ? (
+        <ListItem
+          style={styles.row}
+          description={rowDescription(GIFT_DESCRIPTION)}
+          accessoryLeft={<Icon name="gift-outline" width={24} height={24} fill="#3D7BFF" />}
+        />
+      ) : null}
       <View style={styles.action}>
         <Button
           size="small"
@@ -75,7 +85,7 @@ export function CameraPermitRequest({ getBarCodeScannerPermissions }: CameraPerm
           onPress={() => void getBarCodeScannerPermissions()}
           testID="camera-permit-continue"
         >
-          {t('Continuar')}
+          {t(actionLabel)}
         </Button>
       </View>
     </ScrollView>

@@ -28,7 +28,6 @@ export function placeholder(name: string, title: string, options: { back?: boole
 }
 
 export const HomeScreenPlaceholder = placeholder('Home', 'Inicio');
-export const KYCStack = placeholder('KYCStack', 'Validación de identidad', { back: true });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

@@ -1,4 +1,6 @@
-// Under Jest modules are CommonJS: `import()` (screens loaded on first use) becomes a require.
+// `import()` splits a module off the main bundle in production web exports. Under Jest modules are
+// CommonJS, and development exports serve no split bundles (their chunks are empty): in both the
+// module loads in place, through a require.
 function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
@@ -21,9 +23,9 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
+  const inPlace = api.env('test') || api.caller((caller) => Boolean(caller && caller.isDev));
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: [dynamicImportAsRequire] } },
+    plugins: inPlace ? [dynamicImportAsRequire] : [],
   };
 };

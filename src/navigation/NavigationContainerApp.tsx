@@ -22,27 +22,14 @@ import type { RootStackParamList } from './types';
 import { pageTitle, urlWithoutToken } from './webTitle';
 import { webViewAddress } from './webViewPages';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Off the start road: loaded when first opened (in place in development exports, which split nothing).
+// Off the start road: loaded when first opened.
 const OrderReturnScreen = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (
-            require('../screens/orderReturn/OrderReturnScreen') as typeof import('../screens/orderReturn/OrderReturnScreen')
-          ).OrderReturnScreen,
-        )
-      : import('../screens/orderReturn/OrderReturnScreen').then((m) => m.OrderReturnScreen),
+  () => import('../screens/orderReturn/OrderReturnScreen').then((m) => m.OrderReturnScreen),
   'OrderReturnScreen',
 );
 const DynamicForm = onFirstOpen(() => loadFormScreens().then((m) => m.DynamicForm), 'DynamicForm');
 const KYCStack = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (require('../screens/kyc/KYCStack') as typeof import('../screens/kyc/KYCStack')).KYCStack,
-        )
-      : import('../screens/kyc/KYCStack').then((m) => m.KYCStack),
+  () => import('../screens/kyc/KYCStack').then((m) => m.KYCStack),
   'KYCStack',
 );
 const ProfileViewStack = onFirstOpen(
@@ -50,69 +37,30 @@ const ProfileViewStack = onFirstOpen(
   'ProfileViewStack',
 );
 const LayoutUpdateApp = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (
-            require('../layout/update/LayoutUpdateApp') as typeof import('../layout/update/LayoutUpdateApp')
-          ).LayoutUpdateApp,
-        )
-      : import('../layout/update/LayoutUpdateApp').then((m) => m.LayoutUpdateApp),
+  () => import('../layout/update/LayoutUpdateApp').then((m) => m.LayoutUpdateApp),
   'LayoutUpdateApp',
 );
 const LoginCreateSocialScreen = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (require('../screens/login') as typeof import('../screens/login'))
-            .LoginCreateSocialScreen,
-        )
-      : import('../screens/login').then((m) => m.LoginCreateSocialScreen),
+  () => import('../screens/login').then((m) => m.LoginCreateSocialScreen),
   'LoginCreateSocialScreen',
 );
 const LoginCreateScreen = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (require('../screens/login') as typeof import('../screens/login')).LoginCreateScreen,
-        )
-      : import('../screens/login').then((m) => m.LoginCreateScreen),
+  () => import('../screens/login').then((m) => m.LoginCreateScreen),
   'LoginCreateScreen',
 );
 const BoardingTutorialScreen = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (
-            require('../screens/tutorial/BoardingTutorialScreen') as typeof import('../screens/tutorial/BoardingTutorialScreen')
-          ).BoardingTutorialScreen,
-        )
-      : import('../screens/tutorial/BoardingTutorialScreen').then((m) => m.BoardingTutorialScreen),
+  () => import('../screens/tutorial/BoardingTutorialScreen').then((m) => m.BoardingTutorialScreen),
   'BoardingTutorialScreen',
 );
 const ModalNewsScreen = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (require('../screens/news') as typeof import('../screens/news')).ModalNewsScreen,
-        )
-      : import('../screens/news').then((m) => m.ModalNewsScreen),
+  () => import('../screens/news').then((m) => m.ModalNewsScreen),
   'ModalNewsScreen',
 );
 const ModalWebNavigationScreen = onFirstOpen(
   () =>
-    __DEV__
-      ? Promise.resolve(
-          (
-            require('../screens/webView/ModalWebNavigationScreen') as typeof import('../screens/webView/ModalWebNavigationScreen')
-          ).ModalWebNavigationScreen,
-        )
-      : import('../screens/webView/ModalWebNavigationScreen').then(
-          (m) => m.ModalWebNavigationScreen,
-        ),
+    import('../screens/webView/ModalWebNavigationScreen').then((m) => m.ModalWebNavigationScreen),
   'ModalWebNavigationScreen',
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

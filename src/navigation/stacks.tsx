@@ -7,43 +7,19 @@ import type { ProfileStackParamList } from './types';
 
 export { HomeStack } from './HomeStack';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// The profile tab is off the start road: its screens load when first opened. Development exports
-// serve no split bundles, so there they load in place.
+// The profile tab is off the start road: its screens load when first opened.
 const ProfileScreen = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (
-            require('../screens/profile/ProfileScreen') as typeof import('../screens/profile/ProfileScreen')
-          ).ProfileScreen,
-        )
-      : import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  () => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
   'ProfileScreen',
 );
 const PremiosScreen = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (
-            require('../screens/premios/PremiosScreen') as typeof import('../screens/premios/PremiosScreen')
-          ).PremiosScreen,
-        )
-      : import('../screens/premios/PremiosScreen').then((m) => m.PremiosScreen),
+  () => import('../screens/premios/PremiosScreen').then((m) => m.PremiosScreen),
   'PremiosScreen',
 );
 const NotificationStack = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          (
-            require('../screens/notification/NotificationStack') as typeof import('../screens/notification/NotificationStack')
-          ).NotificationStack,
-        )
-      : import('../screens/notification/NotificationStack').then((m) => m.NotificationStack),
+  () => import('../screens/notification/NotificationStack').then((m) => m.NotificationStack),
   'NotificationStack',
 );
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 

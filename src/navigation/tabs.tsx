@@ -12,14 +12,7 @@ import { HomeStack, ProfileStack } from './stacks';
 import type { TabParamList } from './types';
 
 const CameraQR = onFirstOpen(
-  () =>
-    __DEV__
-      ? Promise.resolve(
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          (require('../screens/camera/CameraQR') as typeof import('../screens/camera/CameraQR'))
-            .CameraQR,
-        )
-      : import('../screens/camera/CameraQR').then((m) => m.CameraQR),
+  () => import('../screens/camera/CameraQR').then((m) => m.CameraQR),
   'CameraQR',
 );
 

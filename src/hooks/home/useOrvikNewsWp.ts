@@ -10,14 +10,7 @@ type UrlStorage = { orvik_news_url_wp?: unknown };
 export const articlesKey = (address: string | undefined) => ['articles', address] as const;
 
 // The feed parser is only needed once a feed has arrived, so it stays out of the start bundle.
-// Development exports serve no split bundles (their chunks are empty): there it loads in place.
-const loadNewsFeed = () =>
-  __DEV__
-    ? Promise.resolve(
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('../../utils/newsFeed') as typeof import('../../utils/newsFeed'),
-      )
-    : import('../../utils/newsFeed');
+const loadNewsFeed = () => import('../../utils/newsFeed');
 
 const NO_ARTICLES: NewsArticle[] = [];
 

@@ -14,14 +14,7 @@ import { SectionHome } from './SectionHome';
 import { useAnimateStyleOpacitySection, useHomeHeader } from './useHomeHeader';
 
 // The blocks under the tiles load and draw once the header and the tiles are on screen.
-// Development exports serve no split bundles (their chunks are empty): load in place there.
-const belowTheFoldChunk = () =>
-  __DEV__
-    ? Promise.resolve(
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        require('./HomeBelowTheFold') as typeof import('./HomeBelowTheFold'),
-      )
-    : import('./HomeBelowTheFold');
+const belowTheFoldChunk = () => import('./HomeBelowTheFold');
 const HomeOffers = lazy(() => belowTheFoldChunk().then((m) => ({ default: m.HomeOffers })));
 const HomeEventsAndNews = lazy(() =>
   belowTheFoldChunk().then((m) => ({ default: m.HomeEventsAndNews })),

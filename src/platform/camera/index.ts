@@ -5,13 +5,7 @@ import { setUpQrReader } from './scannerSetup';
 import type { CameraPort, PhotoCameraViewProps, QrScannerViewProps } from './types';
 
 // The camera and its QR reader are large and off the start road: loaded on first use.
-// Development exports serve no split bundles (their chunks are empty): load in place there.
-const load = () =>
-  (__DEV__
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      Promise.resolve(require('./expoCamera') as typeof import('./expoCamera'))
-    : import('./expoCamera')
-  ).then((m) => m.expoCamera);
+const load = () => import('./expoCamera').then((m) => m.expoCamera);
 
 // The QR reader is pointed at our own WebAssembly before the camera's first read.
 const LazyScannerView = lazy(() =>

@@ -3,12 +3,7 @@ export const QR_READER_WASM_PATH = '/vendor/zxing_reader.wasm';
 
 // The camera loads the polyfill through import() too: reached only that way, it stays one chunk
 // of its own instead of joining the shared chunk the app loads at start.
-// Development exports serve no split bundles (their chunks are empty): there it loads in place.
-const loadPolyfill = () =>
-  __DEV__
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      Promise.resolve(require('barcode-detector') as typeof import('barcode-detector'))
-    : import('barcode-detector');
+const loadPolyfill = () => import('barcode-detector');
 
 let ready: Promise<void> | undefined;
 

@@ -4,14 +4,9 @@ import type { ImagePickerPort, PickerResult, PickOptions } from './types';
 
 type PickerModule = typeof import('expo-image-picker');
 
-// Off the start road: the module loads on first use, split from the main bundle where the web
-// export splits (development exports split nothing, so there it loads in place).
+// Off the start road: the module loads on first use, split from the main bundle.
 let loaded: Promise<PickerModule> | undefined;
-const load = (): Promise<PickerModule> =>
-  (loaded ??= __DEV__
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      Promise.resolve(require('expo-image-picker') as PickerModule)
-    : import('expo-image-picker'));
+const load = (): Promise<PickerModule> => (loaded ??= import('expo-image-picker'));
 
 // A browser opens its file chooser only close to the member's press: fetch the module soon after
 // start so that the press never waits on the network.

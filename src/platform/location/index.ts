@@ -2,15 +2,11 @@ import type { LocationPort } from './types';
 
 type LocationModule = typeof import('expo-location');
 
-// Off the start road: the module loads on first use, split from the main bundle where the web
-// export splits (development exports split nothing, so there it loads in place).
+// Off the start road: the module loads on first use, split from the main bundle.
 let loaded: Promise<LocationModule> | undefined;
 /** The location module, loaded on first use. */
 export const loadLocationModule = (): Promise<LocationModule> =>
-  (loaded ??= __DEV__
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      Promise.resolve(require('expo-location') as LocationModule)
-    : import('expo-location'));
+  (loaded ??= import('expo-location'));
 
 export type { LocationPort, LocationPermission, DevicePosition } from './types';
 

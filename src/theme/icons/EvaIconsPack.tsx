@@ -14,14 +14,8 @@ let glyphs: Glyphs | null = null;
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
-// Development exports serve no split bundles (their chunks are empty): load in place there.
 function loadGlyphs(): Promise<void> {
-  loading ??= (
-    __DEV__
-      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-        Promise.resolve(require('./evaGlyphs') as typeof import('./evaGlyphs'))
-      : import('./evaGlyphs')
-  ).then((m) => {
+  loading ??= import('./evaGlyphs').then((m) => {
     glyphs = m.evaGlyphs;
     for (const listener of listeners) listener();
   });

@@ -23,6 +23,27 @@ export const DIST = path.join(ROOT, 'dist');
 export const DIST_DEV = path.join(ROOT, 'dist-dev');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
+/** The window sizes every screen is looked at: phone, phone landscape and desktop. */
+export const SIZES = [
+  [390, 844],
+  [844, 390],
+  [1280, 800],
+] as const;
+
+/** Writes a 2 x 2 PNG picture into the artifacts, as a member's file, and answers its path. */
+export function tinyPngFile(name: string): string {
+  const file = path.join(ARTIFACTS, name);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(
+    file,
+    Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  );
+  return file;
+}
+
 /** Chromium from CHROMIUM_PATH or PATH (the test tool never downloads its own). */
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

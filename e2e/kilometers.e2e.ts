@@ -1,21 +1,21 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, audit, DIST_DEV, seedStoredSession, useHarness, type Harness } from './harness';
+import {
+  audit,
+  DIST_DEV,
+  type Harness,
+  seedStoredSession,
+  SIZES,
+  tinyPngFile,
+  useHarness,
+} from './harness';
 
 const KILOMETERS_PRODUCT = '66f2a1b3c4d5e6f7a8b90501';
 const WALK = 'Caminata / Corriendo / Bicicleta';
 const SHEET = 'sheet-TermsAndConditionsMovember';
-
-const SIZES = [
-  [390, 844],
-  [844, 390],
-  [1280, 800],
-] as const;
 
 type State = {
   movemberTermsAccepted: boolean;
@@ -23,18 +23,6 @@ type State = {
 };
 
 const visible = (page: Page) => page.locator('[data-testid]:visible');
-
-function screenshotFile(): string {
-  const file = path.join(ARTIFACTS, 'recorrido.png');
-  writeFileSync(
-    file,
-    Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  );
-  return file;
-}
 
 async function signedIn(harness: Harness, width = 390, height = 844) {
   const opened = await harness.newPage({ viewport: { width, height } });
@@ -139,7 +127,7 @@ describe('kilometres campaign', () => {
     await form.getByTestId('field-date-picker-days').waitFor({ state: 'detached' });
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('capture-library').click();
-    await (await chooser).setFiles(screenshotFile());
+    await (await chooser).setFiles(tinyPngFile('recorrido.png'));
     await form.getByTestId('photo-0').waitFor();
     await form.getByTestId('form-submit').click();
     await visible(page).getByTestId('screen-MovemberScreen').waitFor({ timeout: 15000 });

@@ -3,16 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, seedStoredSession, useHarness, type Harness } from './harness';
+import { audit, type Harness, seedStoredSession, SIZES, useHarness } from './harness';
 
 const PLAN_BASICO = '6580c1a2b3c4d5e6f7a80101';
 const CHIP = '65721b4c0c4171487276c900';
-
-const SIZES = [
-  [390, 844],
-  [844, 390],
-  [1280, 800],
-] as const;
 
 type State = {
   carts: {

@@ -1,21 +1,21 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, audit, DIST_DEV, seedStoredSession, useHarness, type Harness } from './harness';
+import {
+  audit,
+  DIST_DEV,
+  type Harness,
+  seedStoredSession,
+  SIZES,
+  tinyPngFile,
+  useHarness,
+} from './harness';
 
 const MOTO_SERVICE = '66f2a1b3c4d5e6f7a8b90601';
 const HEALTH_TELECONSULTA = '66f2a1b3c4d5e6f7a8b90101';
 const SALUD = '65c6319cc4d8a69f4db2614f';
-
-const SIZES = [
-  [390, 844],
-  [844, 390],
-  [1280, 800],
-] as const;
 
 type State = {
   carts: {
@@ -26,19 +26,6 @@ type State = {
   }[];
   calls: { method: string; path: string; status: number }[];
 };
-
-/** A 2 x 2 PNG picture, as a member's file. */
-function photoFile(): string {
-  const file = path.join(ARTIFACTS, 'moto.png');
-  writeFileSync(
-    file,
-    Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  );
-  return file;
-}
 
 const visible = (page: Page) => page.locator('[data-testid]:visible');
 
@@ -63,7 +50,7 @@ async function fillMotoService(page: Page) {
 
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('capture-library').click();
-  await (await chooser).setFiles(photoFile());
+  await (await chooser).setFiles(tinyPngFile('moto.png'));
   await form.getByTestId('photo-0').waitFor();
 }
 

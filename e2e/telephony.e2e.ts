@@ -3,16 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { audit, DIST_DEV, seedStoredSession, useHarness, type Harness } from './harness';
+import { audit, DIST_DEV, type Harness, seedStoredSession, SIZES, useHarness } from './harness';
 
 const PLAN_BASICO = '6580c1a2b3c4d5e6f7a80101';
 const FIRST_MOBILE_CART = '6590aa01b2c3d4e5f6a70002';
-
-const SIZES = [
-  [390, 844],
-  [844, 390],
-  [1280, 800],
-] as const;
 
 /** Waits until the element is inside the window: sheets slide in. */
 async function inView(page: Page, testId: string) {

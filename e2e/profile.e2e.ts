@@ -222,7 +222,8 @@ describe('profile screens at every size (development build)', () => {
       const check = (label: string) =>
         size.width === 390 ? audit(page, `profile-${label}`) : Promise.resolve();
       await openProfileTab(page, harness().url);
-      await page.locator('[data-testid="profile-photo"] img').waitFor();
+      // While the picture's address changes, the image view briefly holds both pictures.
+      await page.locator('[data-testid="profile-photo"] img').first().waitFor();
       await page.waitForTimeout(400);
       await harness().screenshot(page, `profile-page-${tag}`);
       await check('page');

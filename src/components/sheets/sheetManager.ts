@@ -23,6 +23,12 @@ type Pending = {
 const pending = new Set<Pending>();
 /** "id:context" of every sheet body on screen, counted. */
 const mounted = new Map<string, number>();
+/**
+ * Sheets whose close has finished while their body is still drawn (it leaves a render later).
+ * Another hide of such a sheet would start a second close, and that close's timer would shut
+ * the next sheet shown with the same id.
+ */
+const closed = new Set<string>();
 const closeWaiters = new Set<{ id: string; done: () => void }>();
 const registered = new Set<string>();
 /** Shows asked for before the host could receive them. */
@@ -61,10 +67,14 @@ export function showActionSheet<Id extends SheetId>(
     const show = () => {
       // The same context the host picks: the innermost open sheet, else the root.
       entry.context = SheetManager.context();
+      closed.delete(key(id, entry.context));
       SheetManager.show(id, {
         payload: options.payload,
         context: entry.context,
-        onClose: (answer) => entry.settle(answer),
+        onClose: (answer) => {
+          closed.add(key(id, entry.context));
+          entry.settle(answer);
+        },
       });
     };
     const deliver = () => {
@@ -81,7 +91,9 @@ export function showActionSheet<Id extends SheetId>(
 }
 
 function isOpen(id: string): boolean {
-  for (const [k, count] of mounted) if (count > 0 && k.startsWith(`${id}:`)) return true;
+  for (const [k, count] of mounted) {
+    if (count > 0 && k.startsWith(`${id}:`) && !closed.has(k)) return true;
+  }
   return false;
 }
 
@@ -154,13 +166,17 @@ export function noteHostReady(ready: boolean): void {
 export function noteBodyMounted(id: string, context: string): void {
   const k = key(id, context);
   mounted.set(k, (mounted.get(k) ?? 0) + 1);
+  closed.delete(k);
 }
 
 export function noteBodyUnmounted(id: string, context: string): void {
   const k = key(id, context);
   const count = (mounted.get(k) ?? 1) - 1;
   if (count > 0) mounted.set(k, count);
-  else mounted.delete(k);
+  else {
+    mounted.delete(k);
+    closed.delete(k);
+  }
   // A close already settled its opener; this catches a body removed without one.
   for (const entry of [...pending]) {
     if (key(entry.id, entry.context) === k) entry.settle(undefined);
@@ -172,6 +188,7 @@ export function noteBodyUnmounted(id: string, context: string): void {
 export function resetSheetBookkeeping(): void {
   for (const entry of [...pending]) entry.settle(undefined);
   mounted.clear();
+  closed.clear();
   closeWaiters.forEach((w) => w.done());
   queued = [];
   hostReady = false;

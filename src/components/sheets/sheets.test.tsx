@@ -232,6 +232,20 @@ describe('showing and hiding through the host', () => {
     expect(await hide('DirectionModal')).toBeUndefined();
   });
 
+  it('keeps a sheet open that is shown again right after a second hide', async () => {
+    render(<SheetHost />);
+    await open('DirectionModal');
+    await hide('DirectionModal');
+    // The body is still drawn for a moment after its close: a hide then must not start
+    // another close, whose timer would shut the next sheet of that id.
+    expect(await hide('DirectionModal')).toBeUndefined();
+    const again = await open('DirectionModal');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(again.settled).toBe(false);
+    expect(screen.getByTestId('sheet-DirectionModal')).toBeTruthy();
+    await hide('DirectionModal');
+  });
+
   it('settles the upper sheet when the sheet under it closes first', async () => {
     render(<SheetHost />);
     const lower = await open('DirectionModal');

@@ -16,6 +16,6 @@ it('opens the sign-in routes on a first launch with nothing stored, holding the 
     expect(ports.splash.calls.map((c) => c.method)).toEqual(['preventAutoHide', 'hide']),
   );
   expect(ports.geofencing.calls[0]?.method).toBe('initialize');
-  // Remote values started loading without waiting for the stored state.
-  expect(ports.remoteConfig.calls[0]?.method).toBe('fetch');
+  // Remote values started loading when the root mounted (the screens only read the stored ones).
+  expect(ports.remoteConfig.calls.filter((c) => c.method !== 'getString')[0]?.method).toBe('fetch');
 });

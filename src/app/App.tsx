@@ -3,7 +3,6 @@ import { Suspense, useEffect, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { PhoneFrame } from '../components/PhoneFrame';
 import { SheetHost, registerSheets } from '../components/sheets';
@@ -15,6 +14,7 @@ import { NavigationContainerApp, navigationRef } from '../navigation/NavigationC
 import { platform } from '../platform';
 import { clearQueriesWhenSessionEnds, sharedQueryClient } from '../services/queryClient';
 import { createAppStore } from '../store';
+import { PersistenceGate } from '../store/PersistenceGate';
 import { ApplicationProviderThemes } from '../theme';
 
 // Once, when the root is first loaded: sheets, store (restoring starts now),
@@ -47,7 +47,7 @@ export default function App() {
       <PhoneFrame>
         <SafeAreaProvider>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
+            <PersistenceGate persistor={persistor}>
               <Suspense fallback={null}>
                 <ApplicationProviderThemes>
                   <QueryClientProvider client={rootQueryClient}>
@@ -61,7 +61,7 @@ export default function App() {
                   </QueryClientProvider>
                 </ApplicationProviderThemes>
               </Suspense>
-            </PersistGate>
+            </PersistenceGate>
           </Provider>
         </SafeAreaProvider>
       </PhoneFrame>

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackHeaderBackProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonHeaderBack } from '../components/headers/ButtonHeaderBack';
@@ -107,7 +107,6 @@ function openGeoLink(geo: GeoData) {
 
 export function NavigationContainerApp() {
   const group = useRouteGroup();
-  const { t } = useTranslation();
   const [Gallery] = useState(galleryScreen);
   const { linking } = useGetNavigationConfig(openGeoLink);
 
@@ -125,10 +124,30 @@ export function NavigationContainerApp() {
     );
   }
 
+  return <RootNavigation group={group} linking={Gallery ? undefined : linking} Gallery={Gallery} />;
+}
+
+type RootNavigationProps = {
+  group: RouteGroup;
+  linking: ReturnType<typeof useGetNavigationConfig>['linking'] | undefined;
+  Gallery: ComponentType | null;
+};
+
+/**
+ * The container and the root stack. Memoised: the store values the container reads (the stored
+ * minimum version, say) change without changing the group, and redrawing every screen for them
+ * costs a whole frame.
+ */
+const RootNavigation = memo(function RootNavigation({
+  group,
+  linking,
+  Gallery,
+}: RootNavigationProps) {
+  const { t } = useTranslation();
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={Gallery ? undefined : linking}
+      linking={linking}
       onReady={hideSplash}
       documentTitle={{ formatter: (options, route) => pageTitle(route, options?.title, t) }}
     >
@@ -198,4 +217,4 @@ export function NavigationContainerApp() {
       <AppStateLogger />
     </NavigationContainer>
   );
-}
+});

@@ -1,7 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PhoneFrame } from '../components/PhoneFrame';
@@ -30,6 +35,17 @@ if (__DEV__ && process.env.NODE_ENV !== 'test') {
 }
 platform.splash.preventAutoHide().catch(() => undefined);
 
+/**
+ * The window's metrics for the first render. The browser reports its insets only after that
+ * render; starting from none lets the first screen draw in it instead of one pass later.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+const FIRST_METRICS = firstMetrics();
+
 export default function App() {
   const [activated, setActivated] = useState(false);
   const started = useRef(false);
@@ -45,7 +61,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <PhoneFrame>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={FIRST_METRICS}>
           <Provider store={store}>
             <PersistenceGate persistor={persistor}>
               <Suspense fallback={null}>

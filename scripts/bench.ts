@@ -12,7 +12,7 @@ import { benchHome, buildBaseline } from './benchHome';
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
 // The home page's ratio decides pass or fail: more loads, taken in turns, steady its median.
-const HOME_RUNS = 11;
+const HOME_RUNS = 15;
 
 function build() {
   spawnSync(process.execPath, ['scripts/prepare-web.mjs'], { cwd: ROOT, stdio: 'inherit' });

@@ -93,21 +93,27 @@ const BASELINE_DRAWN = ['[data-testid="baseline-ready"]'];
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-/** Cold starts of the bare app and of the signed-in home page, taken in turns. */
+/**
+ * Cold starts of the bare app and of the signed-in home page, taken in turns. The first pair
+ * only warms the browser and both servers up, and is not counted.
+ */
 export async function compareColdStarts(harness: Harness, runs: number) {
   const baseline = await startServer({ port: 0, staticDir: BASELINE_DIST });
   const times = { baseline: [] as number[], home: [] as number[] };
   try {
-    for (let i = 0; i < runs; i += 1) {
+    for (let i = -1; i < runs; i += 1) {
+      const counted = i >= 0;
       {
         const { context, page } = await harness.newPage();
-        times.baseline.push(await timeUntil(page, baseline.url, BASELINE_DRAWN));
+        const time = await timeUntil(page, baseline.url, BASELINE_DRAWN);
+        if (counted) times.baseline.push(time);
         await context.close();
       }
       {
         const { context, page } = await harness.newPage();
         await seedSignedInDevice(page, harness);
-        times.home.push(await timeUntil(page, harness.url, HOME_DRAWN));
+        const time = await timeUntil(page, harness.url, HOME_DRAWN);
+        if (counted) times.home.push(time);
         await context.close();
       }
     }

@@ -225,6 +225,14 @@ let axeSource: string | undefined;
  * e2e/artifacts/axe-<label>.json) and answered; any other finding fails the flow.
  */
 export async function audit(page: Page, label: string): Promise<{ contrast: AuditFinding[] }> {
+  // A modal in the browser carries aria-modal from its first frame but takes its dialog role only
+  // when its opening animation ends: audit what the member is left with, and report a modal that
+  // never gets there.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const results = await page.evaluate(

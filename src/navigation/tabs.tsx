@@ -1,5 +1,6 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -9,6 +10,7 @@ import { useWindowDimensions } from 'react-native';
 import { Icon, Text } from '../components/kit';
 import { onFirstOpen } from './lazyScreen';
 import { HomeStack, ProfileStack } from './stacks';
+import { TabBar } from './TabBar';
 import type { TabParamList } from './types';
 
 const CameraQR = onFirstOpen(
@@ -71,6 +73,8 @@ export function optionsTabBar(
   };
 }
 
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 export function NavegationTabsMain() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -79,6 +83,7 @@ export function NavegationTabsMain() {
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
+      tabBar={renderTabBar}
       screenOptions={{
         tabBarStyle: { paddingHorizontal: 10, justifyContent: 'center' },
       }}

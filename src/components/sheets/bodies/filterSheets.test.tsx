@@ -34,6 +34,10 @@ async function open(
   await waitFor(() => expect(screen.getByTestId(`sheet-${id}`)).toBeTruthy(), { timeout: 10000 });
 }
 
+/**
+ * Every test that closes a sheet waits for it to go: the sheet's close ends on a timer, which
+ * would otherwise fire in the next test and shut that test's sheet of the same id.
+ */
 const closed = (id: string) =>
   waitFor(() => expect(screen.queryByTestId(`sheet-${id}`)).toBeNull(), { timeout: 10000 });
 
@@ -53,6 +57,7 @@ describe('category sheet', () => {
     expect(events('benefit_filter_apply_button_click')).toEqual([
       ['benefit_filter_apply_button_click', { data: '["Talleres","Salud"]' }],
     ]);
+    await closed('BenefitFilter');
   });
 
   it('"Todos" tapped twice applies an empty selection', async () => {
@@ -62,6 +67,7 @@ describe('category sheet', () => {
     fireEvent.press(screen.getByTestId('filter-chip-Todos'));
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect(onCloseSheet).toHaveBeenCalledWith([]);
+    await closed('BenefitFilter');
   });
 
   it('"Cancelar" after taps leaves the opener untouched', async () => {
@@ -71,6 +77,7 @@ describe('category sheet', () => {
     fireEvent.press(screen.getByTestId('filter-cancel'));
     expect(onCloseSheet).not.toHaveBeenCalled();
     expect(events('benefit_filter_cancel_button_click')).toHaveLength(1);
+    await closed('BenefitFilter');
   });
 });
 
@@ -129,5 +136,6 @@ describe('field filter sheets', () => {
     expect(haptics.calls).toHaveLength(1);
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect(payload.onCloseSheet).toHaveBeenCalledWith(['Mendoza']);
+    await closed('BenefitFilterByCity');
   });
 });

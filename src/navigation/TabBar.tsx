@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 /** The navigator's own bar height, so the screens' first layout already leaves room for ours. */
-export const TAB_BAR_HEIGHT = 49;
+const TAB_BAR_HEIGHT = 49;
 
 /**
  * The bottom tab bar: one tab per route, drawn from the options `optionsTabBar` gives it.
